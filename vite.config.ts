@@ -1,0 +1,22 @@
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+
+export default defineConfig({
+  base: './',
+  envPrefix: 'APP_',
+  plugins: [
+    vue(),
+    // Vant controls are imported on demand; global widgets are registered by the bootstrap instead.
+    Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' }),
+  ],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: { target: 'es2019', sourcemap: false },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+    restoreMocks: true,
+  },
+});
