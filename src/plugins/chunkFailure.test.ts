@@ -1,0 +1,64 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createChunkFailureHandler, isChunkLoadError, watchChunkFailures } from './chunkFailure';
+
+function loadError(tag: string): Event {
+  const el = document.createElement(tag);
+  document.body.append(el);
+  const event = new Event('error'); // element load errors do not bubble
+  el.dispatchEvent(event);
+  el.remove();
+  return event;
+}
+
+describe('chunk failures', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('toasts at once and reloads 1000 ms later, once for a burst of failures', () => {
+    vi.useFakeTimers();
+    const notify = vi.fn();
+    const reload = vi.fn();
+    const handle = createChunkFailureHandler({ notify, reload });
+    handle();
+    vi.advanceTimersByTime(400);
+    handle();
+    expect(notify).toHaveBeenCalledTimes(2);
+    expect(notify).toHaveBeenLastCalledWith(1000);
+    vi.advanceTimersByTime(599);
+    expect(reload).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(2000);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Failed to fetch dynamically imported module: http://x/assets/a.js', true],
+    ['error loading dynamically imported module', true],
+    ['Importing a module script failed.', true],
+    ['Unable to preload CSS for /assets/a.css', true],
+    ['Cannot read properties of undefined', false],
+  ])('tells a failed import from other router errors: %s', (message, expected) => {
+    expect(isChunkLoadError(new Error(message))).toBe(expected);
+  });
+
+  it('reacts to script load errors, preload errors and failed imports, and to nothing else', () => {
+    const handle = vi.fn();
+    let routerHandler: (e: unknown) => void = () => undefined;
+    const stop = watchChunkFailures(handle, { onError: (h) => (routerHandler = h) });
+
+    loadError('img');
+    loadError('link');
+    window.dispatchEvent(new ErrorEvent('error', { message: 'boom' }));
+    routerHandler(new Error('guard failed'));
+    expect(handle).not.toHaveBeenCalled();
+
+    loadError('script');
+    window.dispatchEvent(new Event('vite:preloadError'));
+    routerHandler(new TypeError('Failed to fetch dynamically imported module: /assets/x.js'));
+    expect(handle).toHaveBeenCalledTimes(3);
+
+    stop();
+    loadError('script');
+    expect(handle).toHaveBeenCalledTimes(3);
+  });
+});

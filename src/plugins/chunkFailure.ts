@@ -1,0 +1,59 @@
+/**
+ * A screen bundle that fails to load can reach the app in three ways: a load error of a
+ * <script> element (seen only in the capture phase, load errors do not bubble), a rejected
+ * dynamic import reported by the router, and Vite's `vite:preloadError` for a chunk or CSS
+ * preloaded with a screen. All three end in one handler: a top toast, then a reload.
+ */
+export const RELOAD_DELAY_MS = 1000;
+
+const CHUNK_ERROR =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS|Loading (CSS )?chunk .* failed/i;
+
+/** A load error of a script element; an exception thrown by running code arrives as an ErrorEvent and does not count. */
+export function isScriptLoadError(event: Event): boolean {
+  if (typeof ErrorEvent !== 'undefined' && event instanceof ErrorEvent) return false;
+  const target = event.target as Element | null;
+  return !!target && typeof target.tagName === 'string' && target.tagName.toUpperCase() === 'SCRIPT';
+}
+
+/** An error thrown by a dynamic import that could not fetch its module. */
+export function isChunkLoadError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return CHUNK_ERROR.test(message);
+}
+
+export interface ChunkFailureDeps {
+  /** shows the refresh message at the top for the given time */
+  notify: (durationMs: number) => void;
+  reload: () => void;
+}
+
+/** Gives the handler every failing chunk goes to; a reload is scheduled once, the first one ends the page anyway. */
+export function createChunkFailureHandler(deps: ChunkFailureDeps): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return () => {
+    deps.notify(RELOAD_DELAY_MS);
+    timer ??= setTimeout(deps.reload, RELOAD_DELAY_MS);
+  };
+}
+
+export interface ChunkFailureHooks {
+  onError(handler: (error: unknown) => void): unknown;
+}
+
+/** Wires the three sources to `handle`; gives the function that removes the window listeners. */
+export function watchChunkFailures(handle: () => void, router: ChunkFailureHooks, target: Window = window): () => void {
+  const onWindowError = (event: Event): void => {
+    if (isScriptLoadError(event)) handle();
+  };
+  const onPreloadError = (): void => handle();
+  target.addEventListener('error', onWindowError, true);
+  target.addEventListener('vite:preloadError', onPreloadError);
+  router.onError((error) => {
+    if (isChunkLoadError(error)) handle();
+  });
+  return () => {
+    target.removeEventListener('error', onWindowError, true);
+    target.removeEventListener('vite:preloadError', onPreloadError);
+  };
+}
