@@ -1,0 +1,71 @@
+// Money display and arithmetic shared by every screen that shows amounts.
+
+export type MoneyValue = number | string | null | undefined;
+
+const formatters = new Map<number, Intl.NumberFormat>();
+
+function formatterFor(decimals: number): Intl.NumberFormat {
+  let formatter = formatters.get(decimals);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: true,
+    });
+    formatters.set(decimals, formatter);
+  }
+  return formatter;
+}
+
+function toNumber(value: MoneyValue): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/**
+ * The amount with `decimals` decimals, "," between thousands and "." as the point.
+ * An empty, zero or unreadable value shows `zeroText`.
+ */
+export function formatMoney(value: MoneyValue, decimals = 2, zeroText = '0'): string {
+  const number = toNumber(value);
+  if (number === undefined || number === 0) return zeroText;
+  return formatterFor(decimals).format(number);
+}
+
+interface Scaled {
+  digits: bigint;
+  scale: number;
+}
+
+// The shortest decimal text of a number, as integer digits and a power of ten,
+// so products are exact on what the user sees rather than on the binary value.
+function scaled(number: number): Scaled {
+  const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/i.exec(String(number));
+  if (!match) return { digits: 0n, scale: 0 };
+  const [, sign = '', whole = '0', fraction = '', exponent = '0'] = match;
+  let scale = fraction.length - Number(exponent);
+  let digits = BigInt(`${sign}${whole}${fraction}`);
+  if (scale < 0) {
+    digits *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  return { digits, scale };
+}
+
+/** a × b without binary float error (0.1 × 3 is 0.3); empty or unreadable values count as 0. */
+export function multiplyMoney(a: MoneyValue, b: MoneyValue): number {
+  const x = toNumber(a);
+  const y = toNumber(b);
+  if (x === undefined || y === undefined || x === 0 || y === 0) return 0;
+  const left = scaled(x);
+  const right = scaled(y);
+  const digits = left.digits * right.digits;
+  const scale = left.scale + right.scale;
+  if (scale === 0) return Number(digits);
+  const negative = digits < 0n;
+  const text = (negative ? -digits : digits).toString().padStart(scale + 1, '0');
+  const result = Number(`${text.slice(0, -scale)}.${text.slice(-scale)}`);
+  return negative ? -result : result;
+}
