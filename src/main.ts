@@ -1,0 +1,28 @@
+// Bootstrap: each step sees the effects of the ones before it.
+// 1. No language polyfills: the build targets browsers that have what the app uses.
+import { createApp } from 'vue';
+import App from './App.vue';
+import { router } from './router'; // 2. router with its tables and guard
+import { key, store } from './store'; // 3. store, its session read from storage
+import { installWidgets } from './plugins/widgets';
+import { loadRemainingPacks, setupCatalogue } from './plugins/i18n';
+import { installEventBus } from './plugins/eventBus';
+import { installToast } from './plugins/toast';
+import { installDirectives } from './plugins/directives';
+
+async function start(): Promise<void> {
+  const app = createApp(App);
+  installWidgets(app); // 4.
+  const i18n = await setupCatalogue(); // 5. the start pack is fetched before anything draws
+  installEventBus(app); // 6. (the scroll wrapper came with the widgets)
+  installToast(app);
+  installDirectives(app); // 7. element behaviours and date formatters
+  app.use(i18n).use(router).use(store, key);
+  app.mount('#app'); // 8.
+
+  // The other packs wait until the first screen has drawn.
+  await router.isReady();
+  window.setTimeout(loadRemainingPacks, 0);
+}
+
+void start();
