@@ -13,7 +13,7 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { target: 'es2019', sourcemap: false },
+  build: { target: 'es2019', sourcemap: false, manifest: true },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
