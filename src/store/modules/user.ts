@@ -1,0 +1,178 @@
+// The session: token, locale, profile, app version and values screens hand each other.
+import type { ActionContext, Module } from 'vuex';
+import { login, logout, userInfo, type UserProfile } from '@/api/auth';
+import { formText } from '@/api/call';
+import type { ApiReply } from '@/api/types';
+import { getLang, getPhone, getToken, getUserId, removeUserData, setTimezoneType, setToken } from '@/utils/storage';
+
+export const APP_VERSION = '1.1.8';
+export const APP_VERSION_CODE = 18;
+
+/** The product chosen on the home or products tab, read by the detail screen. */
+export type SelectedProject = Record<string, unknown>;
+
+export interface UserState {
+  token: string | null;
+  langType: string | null;
+  avatar: string | null;
+  vipLevel: string | number | null;
+  inviteCode: string | null;
+  upInviteCode: string | null;
+  phone: string | null;
+  name: string | null;
+  versionCode: number;
+  version: string;
+  grade: string | number | null;
+  gradeText: string | null;
+  shareCode: string | null;
+  num: string | number | null;
+  userId: string | null;
+  endTime: string | null;
+  showMessage: boolean;
+  socketTimer: number | null;
+  project: SelectedProject;
+  coupon: string | number | null;
+  markHeadbgUrl: string | null;
+  markText: string | null;
+}
+
+export function initialUserState(): UserState {
+  return {
+    token: getToken() ?? null,
+    langType: getLang() ?? null,
+    avatar: '',
+    vipLevel: '',
+    inviteCode: '',
+    upInviteCode: '',
+    phone: getPhone() ?? null,
+    name: '',
+    versionCode: APP_VERSION_CODE,
+    version: APP_VERSION,
+    grade: '',
+    gradeText: '',
+    shareCode: '',
+    num: '',
+    userId: getUserId() ?? null,
+    endTime: '',
+    showMessage: true,
+    socketTimer: null,
+    project: {},
+    coupon: '',
+    markHeadbgUrl: '',
+    markText: '',
+  };
+}
+
+export const mutations = {
+  setLangType: (state: UserState, value: UserState['langType']) => void (state.langType = value),
+  SET_SHOWMSG: (state: UserState, value: UserState['showMessage']) => void (state.showMessage = value),
+  SET_SOCKETTIMER: (state: UserState, value: UserState['socketTimer']) => void (state.socketTimer = value),
+  SET_USERID: (state: UserState, value: UserState['userId']) => void (state.userId = value),
+  SET_TOKEN: (state: UserState, value: UserState['token']) => void (state.token = value),
+  SET_AVATAR: (state: UserState, value: UserState['avatar']) => void (state.avatar = value),
+  SET_VIPLEVEL: (state: UserState, value: UserState['vipLevel']) => void (state.vipLevel = value),
+  SET_CODE: (state: UserState, value: UserState['inviteCode']) => void (state.inviteCode = value),
+  SET_UPCODE: (state: UserState, value: UserState['upInviteCode']) => void (state.upInviteCode = value),
+  SET_PHONE: (state: UserState, value: UserState['phone']) => void (state.phone = value),
+  SET_NAME: (state: UserState, value: UserState['name']) => void (state.name = value),
+  SET_GRADE: (state: UserState, value: UserState['grade']) => void (state.grade = value),
+  SET_GRADETEXT: (state: UserState, value: UserState['gradeText']) => void (state.gradeText = value),
+  SET_SHARECODE: (state: UserState, value: UserState['shareCode']) => void (state.shareCode = value),
+  SET_NUM: (state: UserState, value: UserState['num']) => void (state.num = value),
+  SET_ENDTIME: (state: UserState, value: UserState['endTime']) => void (state.endTime = value),
+  SET_PROJECT: (state: UserState, value: UserState['project']) => void (state.project = value),
+  SET_COUPON: (state: UserState, value: UserState['coupon']) => void (state.coupon = value),
+  SET_MARKHEAD: (state: UserState, value: UserState['markHeadbgUrl']) => void (state.markHeadbgUrl = value),
+  SET_MARLTEXT: (state: UserState, value: UserState['markText']) => void (state.markText = value),
+} satisfies Record<string, (state: UserState, value: never) => void>;
+
+export type UserMutation = keyof typeof mutations;
+type UserContext = ActionContext<UserState, unknown>;
+
+/** The profile commits shared by sign-in and the profile refresh, in their order. */
+function commitProfile(commit: UserContext['commit'], profile: UserProfile, name: string): void {
+  commit('SET_AVATAR', profile.headUrl);
+  commit('SET_VIPLEVEL', profile.vipLevel);
+  commit('SET_PHONE', profile.phone);
+  commit('SET_NAME', name);
+  commit('SET_CODE', profile.shareCode);
+  commit('SET_GRADE', 0);
+  commit('SET_GRADETEXT', '');
+  commit('SET_SHARECODE', profile.shareCode);
+  commit('SET_NUM', 0);
+  commit('SET_ENDTIME', profile.createTime);
+  commit('SET_UPCODE', profile.invitateCode);
+  commit('SET_MARKHEAD', profile.markHeadbgUrl);
+  commit('SET_MARLTEXT', profile.markText);
+}
+
+/** Cleared on sign-out, in this order; the locale, ids and version stay. */
+const SIGN_OUT_MUTATIONS: readonly UserMutation[] = [
+  'SET_TOKEN',
+  'SET_PHONE',
+  'SET_NAME',
+  'SET_AVATAR',
+  'SET_VIPLEVEL',
+  'SET_CODE',
+  'SET_GRADE',
+  'SET_GRADETEXT',
+  'SET_SHARECODE',
+  'SET_NUM',
+  'SET_ENDTIME',
+  'SET_UPCODE',
+  'SET_MARLTEXT',
+  'SET_MARKHEAD',
+];
+
+export interface LoginFields {
+  phone: string;
+  password: string;
+}
+
+export const actions = {
+  /** Completes with the reply body whatever its `code`; only a code-200 reply with a profile signs in. */
+  async login({ commit }: UserContext, fields: LoginFields): Promise<ApiReply<UserProfile>> {
+    const reply = await login(formText({ phone: fields.phone, password: fields.password }));
+    if (!reply) throw undefined;
+    const body = reply.data;
+    if (body.code !== 200) return body;
+    const profile = body.data;
+    if (!profile) throw undefined;
+
+    commit('SET_TOKEN', body.msg);
+    commitProfile(commit, profile, profile.name ? profile.name : profile.phone);
+    setToken(body.msg);
+    setTimezoneType(profile.timezoneType ?? 0);
+    return body;
+  },
+
+  /** Refreshes the profile from any reply that carries one, whatever its `code`. */
+  async getInfo({ commit, state }: UserContext): Promise<UserProfile> {
+    const reply = await userInfo({ token: state.token });
+    if (!reply) throw undefined;
+    const profile = reply.data?.data;
+    if (!profile) throw 'userInfo null';
+    commitProfile(commit, profile, profile.name);
+    return profile;
+  },
+
+  /** Clears the session whatever the service answers, also when no reply comes. */
+  async logout({ commit, state }: UserContext): Promise<ApiReply | undefined> {
+    let body: ApiReply | undefined;
+    try {
+      body = (await logout({ token: state.token }))?.data;
+    } catch {
+      // the sign-out still happens; the request layer has told the user
+    }
+    removeUserData();
+    for (const mutation of SIGN_OUT_MUTATIONS) commit(mutation, null);
+    return body;
+  },
+};
+
+export const user: Module<UserState, unknown> = {
+  namespaced: true,
+  state: initialUserState,
+  mutations,
+  actions,
+};
