@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createStore } from 'vuex';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { createI18n } from 'vue-i18n';
+import { key } from '@/store';
+import type { ApiReply } from '@/api/types';
+
+const auth = vi.hoisted(() => ({ areaCode: vi.fn() }));
+vi.mock('@/api/auth', () => auth);
+
+const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
+vi.mock('@/plugins/toast', () => {
+  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
+  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
+});
+
+import Login from './index.vue';
+
+const texts = { login_tip_phone: 'Please enter your phone', register_error_password: 'Password rule', login_text_login: 'Login' };
+
+function setup(loginReply: () => Promise<ApiReply | undefined>) {
+  const login = vi.fn((_ctx: unknown, form: unknown) => {
+    void form;
+    return loginReply();
+  });
+  const getInfo = vi.fn(() => Promise.reject(new Error('userInfo null')));
+  const store = createStore({ modules: { user: { namespaced: true, actions: { login, getInfo } } } });
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/user/login', component: Login },
+      { path: '/index', component: { template: '<p>home</p>' } },
+      { path: '/:rest(.*)*', component: { template: '<p>other</p>' } },
+    ],
+  });
+  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, fallbackWarn: false, messages: { 'en-US': { l: texts } } });
+  return { login, getInfo, router, mountIt: async () => {
+    await router.push('/user/login');
+    const wrapper = mount(Login, { global: { plugins: [router, i18n, [store, key]] } });
+    await flushPromises();
+    return wrapper;
+  } };
+}
+
+describe('sign-in screen', () => {
+  beforeEach(() => {
+    toastCalls.length = 0;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-05-01T10:00:00.400Z'));
+    auth.areaCode.mockResolvedValue({ status: 200, data: { code: 200, msg: '', data: [{ code: 20, name: 'Egypt' }, { code: 254, name: 'Kenya' }] } });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the first dial code of the list, and keeps 254 when the list is empty', async () => {
+    const { mountIt } = setup(() => Promise.resolve(undefined));
+    expect((await mountIt()).find('.login__code').text()).toBe('+20');
+    auth.areaCode.mockResolvedValue({ status: 200, data: { code: 200, msg: '', data: [] } });
+    expect((await mountIt()).find('.login__code').text()).toBe('+254');
+  });
+
+  it('checks the fields, ignores taps within 3 whole seconds and sends the fields as typed', async () => {
+    const { login, mountIt } = setup(() => Promise.resolve({ code: 500, msg: 'wrong password', data: null }));
+    const wrapper = await mountIt();
+    const submit = () => wrapper.find('form').trigger('submit');
+
+    await submit();
+    expect(toastCalls).toContainEqual(['plain', { message: texts.login_tip_phone, position: 'top' }]);
+    await wrapper.find('#login-phone').setValue(' 07 12ab');
+    await wrapper.find('#login-password').setValue('1234567');
+    vi.setSystemTime(new Date('2024-05-01T10:00:02.900Z')); // 2 whole seconds later
+    toastCalls.length = 0;
+    await submit();
+    expect(toastCalls).toEqual([]);
+
+    vi.setSystemTime(new Date('2024-05-01T10:00:03.000Z'));
+    await submit();
+    expect(toastCalls).toContainEqual(['plain', { message: texts.register_error_password, position: 'top' }]);
+    expect(login).not.toHaveBeenCalled();
+
+    await wrapper.find('#login-password').setValue('1bcdefgh'); // breaks the rule, still sent
+    vi.setSystemTime(new Date('2024-05-01T10:00:06.000Z'));
+    await submit();
+    await flushPromises();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(login.mock.calls[0]?.[1]).toEqual({ phone: ' 07 12ab', password: '1bcdefgh' });
+    expect(toastCalls).toContainEqual(['fail', 'wrong password']);
+  });
+
+  it('keeps the button disabled while a sign-in is out, then refreshes the profile and replaces the address with /index', async () => {
+    let answer!: (reply: ApiReply) => void;
+    const { login, getInfo, router, mountIt } = setup(() => new Promise((resolve) => (answer = resolve)));
+    const wrapper = await mountIt();
+    await wrapper.find('#login-phone').setValue('0712345678');
+    await wrapper.find('#login-password').setValue('demo1234');
+    await wrapper.find('form').trigger('submit');
+    await flushPromises();
+    expect(wrapper.find('button[type=submit]').attributes('disabled')).toBeDefined();
+
+    vi.setSystemTime(new Date('2024-05-01T10:00:09.000Z'));
+    await wrapper.find('form').trigger('submit');
+    expect(login).toHaveBeenCalledTimes(1);
+
+    const replace = vi.spyOn(router, 'replace');
+    answer({ code: 200, msg: 'token-1', data: {} });
+    await flushPromises();
+    expect(getInfo).toHaveBeenCalledTimes(1);
+    expect(toastCalls).toContainEqual(['success', 'success']);
+    expect(replace).toHaveBeenCalledWith('/index');
+    expect(router.currentRoute.value.path).toBe('/index');
+    expect(wrapper.find('button[type=submit]').attributes('disabled')).toBeUndefined();
+  });
+});
