@@ -18,5 +18,7 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
     restoreMocks: true,
+    // Vant's modules import their CSS; inlined, Vitest stubs those imports for component tests.
+    server: { deps: { inline: ['vant'] } },
   },
 });
