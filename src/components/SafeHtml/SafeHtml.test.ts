@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { mount } from '@vue/test-utils';
+import SafeHtml from './index.vue';
+
+const render = (html: string) => mount(SafeHtml, { props: { html } });
+
+describe('SafeHtml', () => {
+  it('keeps the formatting of the text', () => {
+    const view = render('<p>Hello <b>bold</b> <a href="https://example.com/x">link</a></p><img src="https://example.com/a.png">');
+    expect(view.find('b').text()).toBe('bold');
+    expect(view.find('a').attributes('href')).toBe('https://example.com/x');
+    expect(view.find('img').attributes('src')).toBe('https://example.com/a.png');
+  });
+
+  it.each([
+    ['<script>window.hit = 1</script><p>text</p>', 'script'],
+    ['<img src="x" onerror="window.hit = 1">', '[onerror]'],
+    ['<p onclick="window.hit = 1" onmouseover="x()">text</p>', '[onclick],[onmouseover]'],
+    ['<a href="javascript:window.hit = 1">go</a>', 'a[href]'],
+    ['<object data="https://evil.example.com/x.swf"></object><embed src="https://evil.example.com/x.swf">', 'object,embed'],
+    ['<svg><script>window.hit = 1</script></svg>', 'script'],
+    ['<form action="https://evil.example.com"><input name="p"></form>', 'form'],
+  ])('drops what could run in %s', (html, selector) => {
+    const view = render(html);
+    expect(view.element.querySelectorAll(selector)).toHaveLength(0);
+  });
+
+  it('renders nothing for an absent text', () => {
+    expect(mount(SafeHtml, { props: { html: null } }).element.innerHTML).toBe('');
+  });
+});
