@@ -1,0 +1,20 @@
+import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
+import { getToken } from '@/utils/storage';
+
+export const LOGIN_PATH = '/user/login';
+
+/** The addresses that open without a stored token (the query is ignored). */
+export const OPEN_PATHS: readonly string[] = [
+  LOGIN_PATH,
+  '/user/login/register',
+  '/login/registerbym',
+  '/user/login/forgetPassword',
+  '/index/language',
+];
+
+/** Reads the token from storage on every navigation, so removing it closes the app at once. */
+export function signInGuard(to: RouteLocationNormalized): true | RouteLocationRaw {
+  if (getToken()) return true;
+  if (OPEN_PATHS.includes(to.path)) return true;
+  return LOGIN_PATH;
+}

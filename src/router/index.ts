@@ -1,0 +1,37 @@
+import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
+import { signInGuard } from './guard';
+import { assert } from './routes/assert';
+import { login } from './routes/login';
+import { main } from './routes/main';
+import { tabbar } from './routes/tabbar';
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** depth of the screen: the layout slides left into a deeper one and right out of it */
+    index?: number;
+  }
+}
+
+export const routes: RouteRecordRaw[] = [
+  { path: '/nopermission', name: 'nopermission', meta: { index: 1 }, component: () => import('./pages/noPermission.vue') },
+  { path: '/:pathMatch(.*)*', name: '404', meta: { index: 1 }, component: () => import('./pages/notFoned.vue') },
+  {
+    path: '/',
+    component: () => import('@/views/AppLayout.vue'),
+    redirect: '/index',
+    children: [...assert, ...login, ...main, ...tabbar],
+  },
+];
+
+export function createAppRouter(): Router {
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes,
+    scrollBehavior: (_to, _from, savedPosition) => savedPosition ?? { left: 0, top: 0 },
+  });
+  router.beforeEach(signInGuard);
+  return router;
+}
+
+export const router = createAppRouter();
+export default router;

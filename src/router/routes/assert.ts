@@ -1,0 +1,18 @@
+// Money screens and the fund password.
+import type { RouteRecordRaw } from 'vue-router';
+
+export const assert: RouteRecordRaw[] = [
+  { path: 'user/balance', name: 'balance', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/recharge', name: 'recharge', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/recharge2', name: 'recharge2', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
+  // its own name: a name used twice would drop the earlier route
+  { path: 'user/cashrecharge', name: 'cashrecharge', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/newrecharge', name: 'newrecharge', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/withdraw', name: 'withdraw', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  // its own name: a name used twice would drop the earlier route
+  { path: 'user/cashwithdraw', name: 'cashwithdraw', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/pdf', name: 'pdf', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/fundPwd', name: 'FundPwd', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/withrecord', name: 'withRecord', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/stock', name: 'stock', meta: { index: 5 }, component: () => import('@/views/Placeholder.vue') },
+];

@@ -1,0 +1,15 @@
+// Sign-in, registration, profile, order lists, bank account and e-mail binding.
+import type { RouteRecordRaw } from 'vue-router';
+
+export const login: RouteRecordRaw[] = [
+  { path: 'user/login', name: 'login', meta: { index: 1 }, component: () => import('@/views/account/Login/index.vue') },
+  { path: 'user/login/register', name: 'register', meta: { index: 1 }, component: () => import('@/views/Placeholder.vue') },
+  { path: '/login/registerbym', name: 'registerbym', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/login/forgetPassword', name: 'forgetPassword', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/myorder', name: 'myorder', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/orders', name: 'orders', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/information', name: 'setter', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/name', name: 'userName', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/bank', name: 'bankAccount', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/bindEmail', name: 'bindEmail', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+];

@@ -1,0 +1,43 @@
+// The other inner screens, the team tab included.
+import type { RouteRecordRaw } from 'vue-router';
+
+export const main: RouteRecordRaw[] = [
+  { path: 'index/alert', name: 'Alert', meta: { index: 4 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/detail', name: 'hdetail', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/about', name: 'profile', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/sign', name: 'sign', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/language', name: 'lang', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/friend', name: 'friend', meta: { index: 1 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/friendmore', name: 'friendmore', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/sharedetails', name: 'sharedetails', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/invitation', name: 'invitation', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/lowerincome', name: 'lowerincome', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/joinGroup', name: 'joinGroup', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/shareLink', name: 'shareLink', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/address', name: 'address', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/addAddress', name: 'addAddress', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  // its own name: a name used twice would drop the earlier route
+  { path: 'user/Caddress', name: 'bankCardBook', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  // its own name: a name used twice would drop the earlier route
+  { path: 'user/CaddAddress', name: 'addBankCard', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'info/detail', name: 'infoDetail', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/allExtract', name: 'allExtract', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/record', name: 'CapitalRecord', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/recordU', name: 'CapitalRecordU', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/securitycenter', name: 'Money', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/system', name: 'system', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/loginPwd', name: 'updatePwd', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/receiveincome', name: 'receiveincome', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/signbonus', name: 'signbonus', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/verify', name: 'verify', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/reward', name: 'reward', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/feedback', name: 'feedback', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/msg', name: 'msgList', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/getcoupon', name: 'getCoupon', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/setcoupon', name: 'setCoupon', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/mycoupon', name: 'myCoupon', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/addynamic', name: 'addynamic', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/news', name: 'news', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/earn', name: 'earn', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/incomePattern', name: 'incomePattern', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+];
