@@ -1,0 +1,64 @@
+// Date formatters. The services' texts are read as the phone's local time; nothing
+// converts between time zones.
+import { getTimezoneType } from './storage';
+
+const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
+
+function two(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A "YYYY-MM-DD HH:mm:ss" text as a local date, or null when it is not one. */
+function parseDateTime(text: string): Date | null {
+  const match = DATE_TIME.exec(text.trim());
+  if (!match) return null;
+  const [, year, month, day, hours, minutes, seconds] = match.map((part) => Number(part ?? 0));
+  const date = new Date(year ?? 0, (month ?? 1) - 1, day ?? 1, hours ?? 0, minutes ?? 0, seconds ?? 0);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function dayMonthYear(date: Date, separator: string): string {
+  return [two(date.getDate()), two(date.getMonth() + 1), String(date.getFullYear())].join(separator);
+}
+
+function hoursMinutes(date: Date): string {
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** DD-MM-YYYY - HH:mm; a text that is not a date and time comes back unchanged. */
+export function turnDate(text: string | null | undefined): string {
+  if (!text) return '';
+  const date = parseDateTime(text);
+  return date ? `${dayMonthYear(date, '-')} - ${hoursMinutes(date)}` : text;
+}
+
+/** DD-MM-YYYY of a time in seconds since 1970, in the phone's time zone. */
+export function orderDataIndia(seconds: number | string | null | undefined): string {
+  if (seconds === null || seconds === undefined || seconds === '') return '';
+  const date = new Date(Number(seconds) * 1000);
+  return Number.isNaN(date.getTime()) ? '' : dayMonthYear(date, '-');
+}
+
+/** The form the stored time-zone type asks for; types other than 1 to 4 keep the text. */
+export function newDataIndia(text: string | null | undefined): string {
+  if (!text) return '';
+  const type = Number(getTimezoneType() ?? 0);
+  if (type < 1 || type > 4) return text;
+  const date = parseDateTime(text);
+  if (!date) return text;
+  return type === 1
+    ? `${dayMonthYear(date, '.')} - ${hoursMinutes(date)}`
+    : `${dayMonthYear(date, '/')} ${hoursMinutes(date)}`;
+}
+
+/** DD-MM of the day that is `count` weekdays after today (today for 0 or less). */
+export function nextWorkdayDate(count = 1): string {
+  const day = new Date();
+  let counted = 0;
+  while (counted < count) {
+    day.setDate(day.getDate() + 1);
+    const weekday = day.getDay();
+    if (weekday !== 0 && weekday !== 6) counted += 1;
+  }
+  return `${two(day.getDate())}-${two(day.getMonth() + 1)}`;
+}
