@@ -10,7 +10,7 @@ export const REQUEST_TIMEOUT_MS = 36000;
 export const NETWORK_MESSAGE = 'Network abnormality, please try again later';
 const MESSAGE_TOAST_MS = 3000;
 const SESSION_END_DELAY_MS = 1000;
-/** Relative on purpose: it resolves against the current address, as the router does. */
+/** Relative on purpose: the router resolves it against the current address. */
 const SESSION_END_TARGET = 'user/login';
 const FORM_TYPE_PREFIX = 'application/x-www-form-urlencoded';
 
@@ -62,13 +62,6 @@ export function serviceAddress(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/** Resolves a path without a leading "/" against the current one: the last segment is replaced. */
-export function resolveRelative(current: string, target: string): string {
-  if (target.startsWith('/')) return target;
-  const from = current.startsWith('/') ? current : '/';
-  return `${from.slice(0, from.lastIndexOf('/') + 1)}${target}`;
-}
-
 function currentFragment(): string {
   const hash = window.location.hash;
   const query = hash.indexOf('?');
@@ -87,8 +80,8 @@ function endSession(text: string): void {
   showMessage(text);
   removeUserData();
   setTimeout(() => {
-    const path = currentFragment().replace(/^#/, '');
-    window.location.replace(`#${resolveRelative(path, SESSION_END_TARGET)}`);
+    // loaded on use: the request layer keeps no static dependency on the router and its screens
+    void import('@/router').then(({ router }) => router.replace(SESSION_END_TARGET));
   }, SESSION_END_DELAY_MS);
 }
 

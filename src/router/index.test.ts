@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryHistory, createRouter, type Router } from 'vue-router';
-import { signInGuard } from './guard';
-import { routes } from './index';
+import type { Router } from 'vue-router';
+import { createTestRouter } from './testing';
 import { assert } from './routes/assert';
 import { login } from './routes/login';
 import { main } from './routes/main';
@@ -35,9 +34,7 @@ const TABLE: Array<[string, string, number]> = [
 ];
 
 function makeRouter(): Router {
-  const router = createRouter({ history: createMemoryHistory(), routes });
-  router.beforeEach(signInGuard);
-  return router;
+  return createTestRouter();
 }
 
 async function open(address: string): Promise<string> {
@@ -64,6 +61,18 @@ describe('route tables', () => {
     const names = makeRouter().getRoutes().map((route) => route.name).filter((name) => name !== undefined);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toHaveLength(65);
+  });
+
+  it.each([
+    ['/index', 'user/login', '/user/login'],
+    ['/mine', 'user/login', '/user/login'],
+    ['/user/information', 'user/login', '/user/user/login'],
+    ['/message', 'user/msg', '/user/msg'],
+  ])('resolves a relative target from %s: %s is %s', async (from, target, expected) => {
+    localStorage.setItem('User-Token', 'tok');
+    const router = makeRouter();
+    await router.push(from);
+    expect(router.resolve(target).path).toBe(expected);
   });
 
   it.each(['/user/user/login', '/nothing', '/index/nothing/deeper'])('sends %s to the 404 page', (path) => {
