@@ -100,7 +100,7 @@ describe('caches', () => {
 
   it('stores the three lists, the first-category list and the single product', () => {
     const result = storeProductsReply(
-      { vips: [product(1, 2)], actives: null, mines: [product(2, 2), product(3, 5)] },
+      { vips: [product(1, 2)], mines: [product(2, 2), product(3, 5)] },
       [category(2)],
     );
     expect(ids(result.shown)).toEqual([1, 2]);

@@ -1,0 +1,50 @@
+// Figures, dates and the order form of the product detail screen.
+import type { Product } from '../catalogue';
+import { formText } from '@/api/call';
+import { formatMoney, multiplyMoney } from '@/utils/money';
+import { nextWorkdayDate } from '@/utils/text';
+import { sameId, SINGLE_CATEGORY_ID } from '../Projects/productLists';
+
+/** The chosen product as the store holds it: empty when the screen was opened by its address. */
+export type ChosenProduct = Partial<Product>;
+
+export const FAIL_TEXT = 'fail';
+
+function whole(value: unknown): number {
+  return Number.parseInt(String(value), 10);
+}
+
+// A count that is no number (no product chosen) gives today, as a count of 0 does.
+function workdayDate(count: number): string {
+  return nextWorkdayDate(Number.isNaN(count) ? 0 : count);
+}
+
+export function hasProduct(product: ChosenProduct): boolean {
+  return product.id !== undefined && product.id !== null && String(product.id) !== '';
+}
+
+/** The price at the top; the single category is shown as free there, but not in the popup. */
+export function priceText(product: ChosenProduct): string {
+  return sameId(product.category, SINGLE_CATEGORY_ID) ? '0USDT ' : `${product.price ?? ''}USDT`;
+}
+
+export function totalRevenueText(product: ChosenProduct): string {
+  return `${formatMoney(multiplyMoney(product.validDays, product.dayReturnAmount))}USDT`;
+}
+
+/** Income starts one weekday after the put-off days; the plan matures after its valid days. */
+export function detailDates(product: ChosenProduct): { income: string; maturity: string } {
+  const putOff = whole(product.putOffDays);
+  return {
+    income: workdayDate(putOff + 1),
+    maturity: workdayDate(putOff + whole(product.validDays)),
+  };
+}
+
+export function orderForm(product: ChosenProduct, now: number) {
+  return formText({ machineId: product.id ?? '', userCouponId: '', hash: now });
+}
+
+export function orderFailure(msg: unknown): string {
+  return typeof msg === 'string' && msg !== '' ? msg : FAIL_TEXT;
+}
