@@ -3,7 +3,7 @@ import type { RouteRecordRaw } from 'vue-router';
 
 export const main: RouteRecordRaw[] = [
   { path: 'index/alert', name: 'Alert', meta: { index: 4 }, component: () => import('@/views/Placeholder.vue') },
-  { path: 'index/detail', name: 'hdetail', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/detail', name: 'hdetail', meta: { index: 2 }, component: () => import('@/views/home/ProjectDetail/index.vue') },
   { path: 'index/about', name: 'profile', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'index/sign', name: 'sign', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'index/language', name: 'lang', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },

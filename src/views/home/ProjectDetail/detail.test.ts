@@ -9,7 +9,7 @@ describe('detailDates', () => {
     ['Wednesday, 2 put-off and 5 valid days', '2025-01-15T10:00:00', { putOffDays: 2, validDays: 5 }, '20-01', '24-01'],
     ['Friday, no put-off days', '2025-01-17T09:00:00', { putOffDays: 0, validDays: 1 }, '20-01', '20-01'],
     ['Saturday, counts from Monday', '2025-01-18T09:00:00', { putOffDays: 0, validDays: 2 }, '20-01', '21-01'],
-    ['numbers given as text, across a month end', '2025-01-31T23:30:00', { putOffDays: '1' as unknown as number, validDays: '10' as unknown as number }, '04-02', '14-02'],
+    ['numbers given as text, across a month end', '2025-01-31T23:30:00', { putOffDays: '1' as unknown as number, validDays: '10' as unknown as number }, '04-02', '17-02'],
     ['no product: both dates are today', '2025-01-15T10:00:00', {}, '15-01', '15-01'],
   ])('%s', (_name, today, product, income, maturity) => {
     vi.setSystemTime(new Date(today));

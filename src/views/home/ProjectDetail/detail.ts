@@ -2,7 +2,7 @@
 import type { Product } from '../catalogue';
 import { formText } from '@/api/call';
 import { formatMoney, multiplyMoney } from '@/utils/money';
-import { nextWorkdayDate } from '@/utils/text';
+import { nextWorkdayDate } from '@/utils/dates';
 import { sameId, SINGLE_CATEGORY_ID } from '../Projects/productLists';
 
 /** The chosen product as the store holds it: empty when the screen was opened by its address. */
