@@ -1,0 +1,103 @@
+// Shared steps of the end-to-end journeys: the stand-in's control API, sign-in, texts and
+// chunk names of the built app.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { expect, type Page } from '@playwright/test';
+import type { FaultSpec, RecordedRequest, RequestFilter } from '../stand-in/types';
+import { l as enUS } from '../src/locales/en-US';
+
+export const BASE_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4399}/`;
+
+/** The seeded user of the stand-in (stand-in/README.md). */
+export const SEEDED_USER = { phone: '0712345678', password: 'demo1234' } as const;
+
+export const STORAGE = { token: 'User-Token', lang: 'User-Lang' } as const;
+
+async function control(method: 'GET' | 'POST', action: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(new URL(`__stand-in/${action}`, BASE_URL), {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`stand-in ${method} ${action}: HTTP ${res.status} ${await res.text()}`);
+  return res.json();
+}
+
+/** Puts the stand-in back to its seed: state, recorded requests and faults. */
+export async function resetStandIn(): Promise<void> {
+  await control('POST', 'reset');
+}
+
+/** Arms a fault for the next reply of one endpoint. */
+export async function fault(spec: FaultSpec): Promise<void> {
+  await control('POST', 'fault', spec);
+}
+
+/** What the services received, oldest first. A RegExp path is tested here, on this side. */
+export async function requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
+  const query = new URLSearchParams();
+  if (filter.method) query.set('method', filter.method);
+  if (typeof filter.path === 'string') query.set('path', filter.path);
+  if (filter.after) query.set('after', String(filter.after));
+  const list = (await control('GET', `requests?${query.toString()}`)) as RecordedRequest[];
+  const pattern = filter.path instanceof RegExp ? filter.path : undefined;
+  return pattern ? list.filter((r) => pattern.test(r.path)) : list;
+}
+
+/** A base-pack text, as the screens show it in en-US. */
+export function enText(key: string): string {
+  const text = enUS[key];
+  if (text === undefined) throw new Error(`en-US has no text for ${key}`);
+  return text;
+}
+
+/** The toast that shows now (the kit shows one at a time). */
+export function toast(page: Page) {
+  return page.locator('.van-toast:visible');
+}
+
+/** Signs in through the sign-in screen and waits for the home tab; gives the stored token. */
+export async function signIn(page: Page, user: { phone: string; password: string } = SEEDED_USER): Promise<string> {
+  if (!page.url().includes('#/user/login')) await page.goto('#/user/login');
+  await page.locator('#login-phone').fill(user.phone);
+  await page.locator('#login-password').fill(user.password);
+  await page.locator('button[type=submit]').click();
+  await expect(page).toHaveURL(/#\/index$/);
+  const token = await page.evaluate((k) => localStorage.getItem(k), STORAGE.token);
+  if (!token) throw new Error('signed in, but no token stored');
+  return token;
+}
+
+/** Signs in with the service directly and stores the token before the app starts, skipping the screen. */
+export async function signInQuietly(page: Page, user: { phone: string; password: string } = SEEDED_USER): Promise<string> {
+  const res = await fetch(new URL('svc/user/auth/token/pass', BASE_URL), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' },
+    body: new URLSearchParams(user).toString(),
+  });
+  const reply = (await res.json()) as { code: number; msg: string };
+  if (reply.code !== 200) throw new Error(`sign-in refused: ${reply.msg}`);
+  // once per tab: a reload after the app removed the token must not bring it back
+  await page.addInitScript(
+    ([key, token]) => {
+      if (sessionStorage.getItem('e2e-signed-in')) return;
+      sessionStorage.setItem('e2e-signed-in', '1');
+      localStorage.setItem(key as string, token as string);
+    },
+    [STORAGE.token, reply.msg],
+  );
+  return reply.msg;
+}
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+}
+
+/** The built chunk of a source module, such as "src/views/account/Login/index.vue". */
+export function chunkOf(src: string): string {
+  const manifest = JSON.parse(readFileSync(resolve(import.meta.dirname, '..', 'dist', '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const chunk = manifest[src];
+  if (!chunk) throw new Error(`${src} is not in the build manifest: run npm run build`);
+  return chunk.file;
+}

@@ -1,0 +1,96 @@
+import { expect, test } from '@playwright/test';
+import { SESSION_MESSAGE } from '../stand-in/server';
+import { BASE_URL, enText, fault, requests, resetStandIn, SEEDED_USER, signIn, signInQuietly, STORAGE, toast } from './helpers';
+
+const stored = (key: string) => () => (globalThis as unknown as { localStorage: Storage }).localStorage.getItem(key);
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test.describe('start-up and sign-in', () => {
+  test('a first start lands on the sign-in screen in en-US and stores the locale shortly after', async ({ page }) => {
+    await page.goto('./');
+    await expect(page).toHaveURL(/#\/user\/login$/);
+    await expect(page.locator('#web-App h1')).toHaveText(enText('login_text_login'));
+    await expect.poll(() => page.evaluate(stored(STORAGE.lang))).toBe('en-US');
+  });
+
+  test('the seeded user signs in: token stored, address replaced with the home tab, token sent from then on', async ({ page }) => {
+    await page.goto('#/user/login');
+    await expect(page.locator('#login-phone')).toBeVisible();
+    const entries = await page.evaluate(() => history.length);
+    const token = await signIn(page, SEEDED_USER);
+
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    const [signInCall] = await requests({ method: 'POST', path: '/svc/user/auth/token/pass' });
+    expect(signInCall?.fields).toEqual([
+      ['phone', SEEDED_USER.phone],
+      ['password', SEEDED_USER.password],
+    ]);
+    expect(signInCall?.headers['x-access-token']).toBeUndefined();
+    await expect.poll(async () => (await requests({ after: signInCall?.seq })).length).toBeGreaterThan(0);
+    const [next] = await requests({ after: signInCall?.seq });
+    expect(next?.headers['x-access-token']).toBe(token);
+  });
+
+  test('a wrong password shows the service message and stores nothing', async ({ page }) => {
+    const res = await fetch(new URL('svc/user/auth/token/pass', BASE_URL), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' },
+      body: new URLSearchParams({ phone: SEEDED_USER.phone, password: 'not-the-one' }).toString(),
+    });
+    const refusal = (await res.json()) as { code: number; msg: string };
+    expect(refusal.code).not.toBe(200);
+
+    await page.goto('#/user/login');
+    await page.locator('#login-phone').fill(SEEDED_USER.phone);
+    await page.locator('#login-password').fill('not-the-one');
+    await page.locator('button[type=submit]').click();
+    await expect(toast(page)).toHaveText(refusal.msg);
+    await expect(page).toHaveURL(/#\/user\/login$/);
+    expect(await page.evaluate(stored(STORAGE.token))).toBeNull();
+  });
+
+  test('the system back action stays on the sign-in screen', async ({ page }) => {
+    await page.goto('#/user/login');
+    await expect(page.locator('#login-phone')).toBeVisible();
+    await page.locator('#login-phone').fill('0712');
+    for (let i = 0; i < 2; i += 1) {
+      await page.goBack();
+      await expect(page).toHaveURL(/#\/user\/login$/);
+    }
+    await expect(page.locator('#login-phone')).toHaveValue('0712');
+  });
+});
+
+test.describe('session and routing', () => {
+  test('an envelope 401 shows its message, clears the session keys and returns to the sign-in screen', async ({ page }) => {
+    await fault({ method: 'GET', path: '/svc/user/user/info', kind: 'code401' });
+    await page.goto('#/user/login');
+    await signIn(page);
+    await expect(toast(page)).toHaveText(SESSION_MESSAGE);
+    expect(await page.evaluate(stored(STORAGE.token))).toBeNull();
+    await expect(page).toHaveURL(/#\/user\/login$/);
+    await expect(page.locator('#login-phone')).toBeVisible();
+  });
+
+  test('an address that matches no route shows the 404 page to a signed-in user', async ({ page }) => {
+    await signInQuietly(page);
+    await page.goto('#/no/such/screen');
+    await expect(page.locator('#web-App')).toHaveText('404');
+  });
+
+  test('a screen chunk that fails to load shows the refresh message and reloads', async ({ page }) => {
+    await page.goto('#/user/login');
+    await expect(page.locator('#login-phone')).toBeVisible();
+    await page.route('**/assets/**/*.js', (route) => route.abort());
+    const reloaded = page.waitForEvent('load');
+    await page.getByRole('button', { name: enText('ok_rbp') }).click();
+    await expect(toast(page)).toHaveText(enText('red_page_refresh'));
+    await expect(page).toHaveURL(/#\/user\/login$/); // the failed navigation did not complete
+    await page.unroute('**/assets/**/*.js');
+    await reloaded;
+    await expect(page.locator('#login-phone')).toBeVisible();
+  });
+});
