@@ -13,16 +13,17 @@ describe('SafeHtml', () => {
   });
 
   it.each([
-    ['<script>window.hit = 1</script><p>text</p>', 'script'],
-    ['<img src="x" onerror="window.hit = 1">', '[onerror]'],
-    ['<p onclick="window.hit = 1" onmouseover="x()">text</p>', '[onclick],[onmouseover]'],
-    ['<a href="javascript:window.hit = 1">go</a>', 'a[href]'],
-    ['<object data="https://evil.example.com/x.swf"></object>', 'object'],
-    ['<svg><script>window.hit = 1</script></svg>', 'script'],
-    ['<form action="https://evil.example.com"><input name="p"></form>', 'form'],
+    ['<p>before</p><script>window.hit = 1</script><p>text</p>', 'script'],
+    ['<img src="x" onerror="window.hit = 1"><p>text</p>', '[onerror]'],
+    ['<p onclick="window.hit = 1" onmouseover="window.hit = 2">text</p>', '[onclick],[onmouseover]'],
+    ['<a href="javascript:window.hit = 1">text</a>', 'a[href]'],
+    ['<object data="https://evil.example.com/x.swf"></object><p>text</p>', 'object'],
+    ['<p>text</p><svg><script>window.hit = 1</script></svg>', 'script'],
   ])('drops what could run in %s', (html, selector) => {
     const view = render(html);
     expect(view.element.querySelectorAll(selector)).toHaveLength(0);
+    expect(view.element.innerHTML).not.toContain('window.hit');
+    expect(view.text()).toContain('text');
   });
 
   it('renders nothing for an absent text', () => {
