@@ -20,5 +20,7 @@ export default defineConfig({
     restoreMocks: true,
     // Vant's modules import their CSS; inlined, Vitest stubs those imports for component tests.
     server: { deps: { inline: ['vant'] } },
+    // lets DOMPurify read tag names under happy-dom as it does in browsers
+    setupFiles: ['src/components/SafeHtml/happyDomShim.ts'],
   },
 });
