@@ -1,0 +1,24 @@
+import type { IconName } from '@/components/SvgIcon/sprite';
+
+export interface TabItem {
+  name: string;
+  path: string;
+  /** message key of the item's text */
+  text: string;
+  icon: IconName;
+}
+
+export const TAB_ITEMS: readonly TabItem[] = [
+  { name: 'index', path: '/index', text: 'tabbar_home', icon: 'home' },
+  { name: 'projects', path: '/projects', text: 'h_prods', icon: 'products' },
+  { name: 'friend', path: '/index/friend', text: 'nw_team', icon: 'team' },
+  { name: 'Mine', path: '/mine', text: 'tabbar_personal', icon: 'mine' },
+];
+
+export const TAB_COLOR = '#8F8F9B';
+export const TAB_ACTIVE_COLOR = '#539BEB';
+
+/** The item marked for a route: the one whose address is among the route's matched addresses. */
+export function activeTabName(matchedPaths: readonly string[]): string | undefined {
+  return TAB_ITEMS.find((item) => matchedPaths.includes(item.path))?.name;
+}
