@@ -1,0 +1,174 @@
+// Shapes shared by the stand-in server and its control client. No node imports here:
+// the end-to-end tests import this file through control.ts.
+
+export type BodyKind = 'none' | 'form' | 'json' | 'multipart' | 'text';
+
+export interface FilePart {
+  /** the part's field name */
+  name: string;
+  filename: string;
+  size: number;
+  type: string;
+}
+
+/** One request as a service received it. */
+export interface RecordedRequest {
+  /** increasing number, from 1 after each reset */
+  seq: number;
+  time: number;
+  method: string;
+  /** the path without its query, stray slashes folded */
+  path: string;
+  /** query pairs in order */
+  query: [string, string][];
+  /** header names in lower case, values as received */
+  headers: Record<string, string>;
+  contentType: string | undefined;
+  bodyKind: BodyKind;
+  /** text fields of the body in order, duplicates kept */
+  fields: [string, string][];
+  files: FilePart[];
+  /** names of every body part, text and file, in order */
+  order: string[];
+}
+
+export type FaultKind = 'http500' | 'http201' | 'code401' | 'status401' | 'status404' | 'delay' | 'noreply';
+
+/** A fault for the next reply of one endpoint. */
+export interface FaultSpec {
+  /** any method when left out */
+  method?: string;
+  /** the full path, such as "/svc/user/auth/token/pass" */
+  path: string;
+  kind: FaultKind;
+  /** for "delay": how long to wait before answering (default 1000) */
+  ms?: number;
+}
+
+export interface RequestFilter {
+  method?: string;
+  /** exact path, or a pattern tested against the path */
+  path?: string | RegExp;
+  /** only requests with a larger `seq` */
+  after?: number;
+}
+
+// Records the services hand out (the fields the screens read).
+
+export interface PayModeSwitch {
+  rechargeIsOpen: number;
+  withdrawIsOpen: number;
+}
+
+export interface PopupNotice {
+  id: number;
+  title: string;
+  content: string;
+}
+
+export interface CarouselItem {
+  imgUrl: string;
+  url: string;
+  canClick: boolean;
+}
+
+export interface HomeVideo {
+  imgUrl: string;
+  url: string;
+}
+
+export interface NewsItem {
+  imgUrl: string;
+  title: string;
+  detailsUrl: string;
+}
+
+export interface WalletNotice {
+  title: string;
+  content: string;
+  signCoin: number;
+  signDayReward: number;
+}
+
+export interface GuideLink {
+  status: number;
+  link: string;
+}
+
+export interface CashPayChannel {
+  id: number;
+  payChannel: string;
+  payType: string;
+}
+
+export interface AddressBookEntry {
+  id: number;
+  platform: string;
+  currency: string;
+  address: string;
+}
+
+export interface BankCard {
+  id: number;
+  bank: string;
+  bankNumber: string;
+  realName: string;
+  country: string;
+}
+
+export interface RegisterReward {
+  amount: number;
+  status: number;
+}
+
+export interface AppVersionSetting {
+  /** the newest build; a client with a lower code is offered the update */
+  latestCode: number;
+  extra: string;
+  compulsory: boolean;
+  downUrl: string;
+}
+
+/** What a test may change about one seeded (or registered) user. */
+export interface UserPatch {
+  /** the withdrawable balance in USDT */
+  balance?: number;
+  receivable?: number;
+  /** null: no fund password set */
+  fundPassword?: string | null;
+  /** null: no e-mail bound */
+  email?: string | null;
+  /** null: the user has no address book yet */
+  addressBook?: AddressBookEntry[] | null;
+  /** null: the user has no bank cards yet */
+  bankCards?: BankCard[] | null;
+  signedToday?: boolean;
+  registerReward?: RegisterReward;
+  unreadMessages?: boolean;
+  /** the rupee balance of the fiat exchange */
+  rupeeBalance?: number;
+}
+
+/** Seed-level values a test may adjust; each given key replaces the seeded value. */
+export interface StatePatch {
+  payMode?: Partial<PayModeSwitch>;
+  /** the customer-service address; null answers without `data` */
+  serviceLink?: string | null;
+  /** null: no pending notice */
+  popupNotice?: PopupNotice | null;
+  appVersion?: Partial<AppVersionSetting>;
+  /** 1: coupons switched on */
+  couponsOpen?: number;
+  /** null answers without `data` */
+  carousel?: CarouselItem[] | null;
+  homeVideo?: HomeVideo | null;
+  /** the inner envelope of the news list */
+  news?: { code?: number; msg?: string; list?: NewsItem[] };
+  walletNotice?: WalletNotice | null;
+  guideRecharge?: GuideLink | null;
+  guideWithdrawal?: GuideLink | null;
+  /** the cash service's pay channels, in reply order */
+  cashPayChannels?: CashPayChannel[];
+  /** by phone number */
+  users?: Record<string, UserPatch>;
+}
