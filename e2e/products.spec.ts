@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fault, requests, resetStandIn, signInQuietly } from './helpers';
+
+const PRODUCTS_PATH = '/svc/product/mine/home';
+const ORDER_PATH = '/svc/product/mine/order/create';
+
+const card = (page: Page, name: string) => page.locator('[data-test=product]', { hasText: name });
+const tab = (page: Page, name: string) => page.locator('[data-test=category-tab]', { hasText: name });
+
+const CACHED = [
+  { id: 9001, productName: 'Cached Plan', productImg: '', category: 1, status: 1, price: 1, dayReturnAmount: 1, validDays: 1, currnum: 10, totalnum: 100 },
+];
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test.describe('products tab', () => {
+  test('shows the cached list first, then the reply, and caches the reply', async ({ page }) => {
+    await page.addInitScript((list) => localStorage.setItem('Home-Data', list), JSON.stringify(CACHED));
+    await signInQuietly(page);
+    await fault({ method: 'GET', path: PRODUCTS_PATH, kind: 'delay', ms: 1500 });
+    await page.goto('#/projects');
+
+    await expect(card(page, 'Cached Plan')).toBeVisible();
+    await expect(card(page, 'VIP Gold Plan')).toBeVisible();
+    await expect(card(page, 'Cached Plan')).toHaveCount(0);
+    await expect(tab(page, 'VIP')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Experience')).toHaveCount(0);
+
+    const cached = await page.evaluate(() => JSON.parse(localStorage.getItem('Home-Data') ?? 'null') as { category: number }[]);
+    expect(cached.length).toBeGreaterThan(0);
+    expect(cached.every((p) => p.category === 1)).toBe(true);
+  });
+
+  test('a tab tapped before the products reply keeps its list', async ({ page }) => {
+    await signInQuietly(page);
+    await fault({ method: 'GET', path: PRODUCTS_PATH, kind: 'delay', ms: 1500 });
+    await page.goto('#/projects');
+    await tab(page, 'Stable').click();
+    await expect(card(page, 'Stable Starter')).toBeVisible();
+    await expect.poll(async () => (await requests({ path: PRODUCTS_PATH })).length).toBe(1);
+    await page.waitForTimeout(1800);
+    await expect(card(page, 'Stable Starter')).toBeVisible();
+    await expect(card(page, 'VIP Gold Plan')).toHaveCount(0);
+  });
+
+  test('a tab switch shows its category; a status-7 card stays; another opens the detail', async ({ page }) => {
+    await signInQuietly(page);
+    await page.goto('#/projects');
+    await expect(card(page, 'VIP Gold Plan')).toBeVisible();
+
+    await tab(page, 'Stable').click();
+    await expect(tab(page, 'Stable')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-test=product]')).toHaveCount(3);
+    await expect(card(page, 'VIP Gold Plan')).toHaveCount(0);
+
+    await card(page, 'Stable Reserved').click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/#\/projects$/);
+
+    await card(page, 'Stable Starter').click();
+    await expect(page).toHaveURL(/#\/index\/detail$/);
+    await expect(page.locator('.navi-bar')).toBeVisible();
+  });
+});
+
+async function openDetail(page: Page, name: string): Promise<void> {
+  await signInQuietly(page);
+  await page.goto('#/projects');
+  await tab(page, 'Stable').click();
+  await card(page, name).click();
+  await expect(page).toHaveURL(/#\/index\/detail$/);
+  await page.locator('[data-test=buy]').click();
+  await expect(page.locator('[data-test=purchase]')).toBeVisible();
+}
+
+test.describe('purchase', () => {
+  test('disagreeing sends nothing; agreeing sends the order and lands on the orders', async ({ page }) => {
+    await openDetail(page, 'Stable Starter');
+
+    await page.locator('[data-test=purchase]').click();
+    const agreement = page.locator('.van-dialog:visible');
+    await agreement.locator('.van-dialog__cancel').click();
+    await expect(agreement).toHaveCount(0);
+    await expect(page.locator('[data-test=purchase]')).toBeVisible();
+    expect(await requests({ method: 'POST', path: ORDER_PATH })).toHaveLength(0);
+
+    const before = Date.now();
+    await page.locator('[data-test=purchase]').click();
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+    await expect.poll(async () => (await requests({ method: 'POST', path: ORDER_PATH })).length).toBe(1);
+    const [order] = await requests({ method: 'POST', path: ORDER_PATH });
+    expect(order?.fields.map(([name]) => name)).toEqual(['machineId', 'userCouponId', 'hash']);
+    expect(order?.fields.slice(0, 2)).toEqual([
+      ['machineId', '301'],
+      ['userCouponId', ''],
+    ]);
+    const hash = Number(order?.fields[2]?.[1]);
+    expect(hash).toBeGreaterThanOrEqual(before - 60_000);
+    expect(hash).toBeLessThanOrEqual(Date.now() + 60_000);
+
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+    await expect(page).toHaveURL(/#\/user\/myorder$/);
+  });
+
+  test('a double tap sends one order', async ({ page }) => {
+    await openDetail(page, 'Stable Plus');
+    await fault({ method: 'POST', path: ORDER_PATH, kind: 'delay', ms: 1500 });
+
+    await page.locator('[data-test=purchase]').dblclick();
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(1);
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+    await expect(page.locator('[data-test=purchase]')).toBeDisabled();
+    await page.locator('[data-test=purchase]').click({ force: true });
+    await page.locator('[data-test=purchase]').click({ force: true });
+
+    await expect(page.locator('.van-dialog:visible .van-dialog__confirm')).toBeVisible({ timeout: 5000 });
+    expect(await requests({ method: 'POST', path: ORDER_PATH })).toHaveLength(1);
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+    await expect(page).toHaveURL(/#\/user\/myorder$/);
+  });
+
+  test('opened by its address with no chosen product, nothing can be bought', async ({ page }) => {
+    await signInQuietly(page);
+    await page.goto('#/index/detail');
+    await expect(page.locator('[data-test=price]')).toHaveText('USDT');
+    await expect(page.locator('[data-test=revenue]')).toHaveText('0USDT');
+    await expect(page.locator('[data-test=buy]')).toBeDisabled();
+  });
+});
