@@ -3,8 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }));
 vi.mock('vant/es/toast/style', () => ({}));
 
-import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { startStandIn, type StandIn } from '../../stand-in/server';
+import { SEED_PASSWORD } from '../../stand-in/seed';
+import type { RecordedRequest } from '../../stand-in/types';
 import { config } from '@/config';
 import * as catalogue from '@/views/home/catalogue';
 import * as auth from './auth';
@@ -14,66 +15,47 @@ import { http } from './request';
 import * as user from './user';
 import * as wallet from './wallet';
 
-/** What a service saw of one call. */
+/** What the stand-in saw of one call, next to what left the client. */
 interface Received {
+  /** the address the client asked for, exactly as encoded */
+  sentUrl: string;
   method: string;
-  url: string;
+  /** the path and query pairs as the service decoded them */
+  path: string;
+  query: Array<[string, string]>;
   contentType: string | undefined;
+  bodyKind: string;
   token: string | undefined;
-  /** form or multipart fields in wire order; a file part shows as "<file>" */
+  /** body fields in wire order; a file part shows as "<file>" */
   fields: Array<[string, string]>;
 }
 
-// ---- a capturing service on 127.0.0.1 that answers every call with an empty success
+// ---- the stand-in, in this process, on 127.0.0.1
 
-let server: Server;
-const received: Received[] = [];
+let standIn: StandIn;
+let origin = '';
+const SEED_PHONE = '0712345678';
 
-function parseMultipart(raw: string, contentType: string): Array<[string, string]> {
-  const boundary = /boundary=("?)([^";]+)\1/.exec(contentType)?.[2];
-  if (boundary === undefined) return [];
-  return raw
-    .split(`--${boundary}`)
-    .slice(1, -1)
-    .map((part): [string, string] => {
-      const [head = '', ...rest] = part.replace(/^\r\n/, '').split('\r\n\r\n');
-      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
-      return [name, /filename="/.test(head) ? '<file>' : rest.join('\r\n\r\n').replace(/\r\n$/, '')];
-    });
+async function control(method: string, action: string): Promise<unknown> {
+  const reply = await fetch(`${origin}/__stand-in/${action}`, { method });
+  return reply.json();
 }
 
-function fieldsOf(raw: string, contentType: string | undefined): Array<[string, string]> {
-  if (raw === '') return [];
-  if (contentType?.startsWith('multipart/form-data')) return parseMultipart(raw, contentType);
-  return [...new URLSearchParams(raw).entries()];
-}
-
-function record(req: IncomingMessage, raw: string): void {
-  const contentType = req.headers['content-type'];
-  const token = req.headers['x-access-token'];
-  received.push({
-    method: req.method ?? '',
-    url: req.url ?? '',
-    contentType,
-    token: typeof token === 'string' ? token : undefined,
-    fields: fieldsOf(raw, contentType),
+/** Text fields and file parts back in the order the body carried them. */
+function bodyFields(entry: RecordedRequest): Array<[string, string]> {
+  if (entry.bodyKind !== 'multipart') return entry.fields;
+  const texts = [...entry.fields];
+  return entry.order.map((name): [string, string] => {
+    const next = texts[0];
+    if (next !== undefined && next[0] === name && !entry.files.some((file) => file.name === name)) {
+      texts.shift();
+      return next;
+    }
+    return [name, '<file>'];
   });
 }
 
-async function startService(): Promise<string> {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      record(req, Buffer.concat(chunks).toString('utf8'));
-      res.setHeader('Content-Type', 'application/json');
-      res.end(JSON.stringify({ code: 200, msg: '', data: null }));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}
-
+// ---- the calls
 // ---- the calls
 
 const SERVICES = {
@@ -102,7 +84,6 @@ const BASES: Record<string, string> = {
   APP_RECHAR_URL: '/svc/recharge/',
 };
 
-const TOKEN = 'tok-123';
 const HASH = 1735200000123;
 const PASSWORD = 'Pa ss&w=1';
 
@@ -120,7 +101,7 @@ interface Row {
   address: string;
   declared: Declared;
   /** fields of the body, in order; [] for none */
-  body: Fields;
+  body: Fields | (() => Fields);
   /** the body is multipart whatever was declared */
   multipart?: boolean;
 }
@@ -131,7 +112,7 @@ function row(
   method: 'GET' | 'POST',
   address: string,
   send: () => Promise<unknown>,
-  body: Fields = [],
+  body: Row['body'] = [],
   extra: Partial<Row> = {},
 ): Row {
   return { fn, label: fn, send, method, service, address, declared: 'form', body, ...extra };
@@ -166,8 +147,8 @@ const rows: Row[] = [
   row('login', 'user', 'POST', '/auth/token/pass',
     () => auth.login(formText({ phone: '0712345678', password: PASSWORD })),
     [['phone', '0712345678'], ['password', PASSWORD]]),
-  row('logout', 'user', 'POST', '/auth/logout', () => auth.logout({ token: TOKEN }), [['token', TOKEN]]),
-  row('userInfo', 'user', 'GET', '/user/info', () => auth.userInfo({ token: TOKEN })),
+  row('logout', 'user', 'POST', '/auth/logout', () => auth.logout({ token: session.token }), () => [['token', session.token]]),
+  row('userInfo', 'user', 'GET', '/user/info', () => auth.userInfo({ token: session.token })),
   row('updateLoginAction', 'user', 'POST', '/auth/update-password',
     () => auth.updateLoginAction(formText({ password: 'New12345', oldPassword: PASSWORD })),
     [['password', 'New12345'], ['oldPassword', PASSWORD]]),
@@ -338,12 +319,15 @@ const DECLARED: Record<Declared, string | undefined> = {
 
 // ---- the run
 
-let declared: Array<string | undefined> = [];
+const session = { token: '' };
+let sent: Array<{ url: string; contentType: string | undefined }> = [];
 let interceptor: number;
 let savedBases: Record<string, string>;
 
 beforeAll(async () => {
-  const origin = await startService();
+  // the app's files are not needed here
+  standIn = await startStandIn({ port: 0, host: '127.0.0.1', distDir: `${process.cwd()}/dist` });
+  origin = standIn.url.replace(/\/$/, '');
   // the services sit on the page's own origin, as in the app
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${origin}/#/index`);
   const settings = config as unknown as Record<string, string>;
@@ -351,7 +335,7 @@ beforeAll(async () => {
   Object.assign(settings, BASES);
   interceptor = http.interceptors.request.use((call) => {
     const type = call.headers.getContentType();
-    declared.push(typeof type === 'string' ? type : undefined);
+    sent.push({ url: call.url ?? '', contentType: typeof type === 'string' ? type : undefined });
     return call;
   });
 });
@@ -359,19 +343,46 @@ beforeAll(async () => {
 afterAll(async () => {
   http.interceptors.request.eject(interceptor);
   Object.assign(config as unknown as Record<string, string>, savedBases);
-  await new Promise((resolve) => server.close(resolve));
+  await standIn?.close();
 });
 
-beforeEach(() => {
-  received.length = 0;
-  declared = [];
-  localStorage.setItem('User-Token', TOKEN);
+// A fresh seeded state and session for every call, so that no row depends on another.
+beforeEach(async () => {
+  await control('POST', 'reset');
+  localStorage.clear();
+  const reply = await auth.login(formText({ phone: SEED_PHONE, password: SEED_PASSWORD }));
+  session.token = reply?.data.msg ?? '';
+  localStorage.setItem('User-Token', session.token);
+  await control('DELETE', 'requests');
+  sent = [];
 });
 
-async function sendOne(send: () => Promise<unknown>): Promise<Received> {
-  await send();
-  expect(received).toHaveLength(1);
-  return received[0] as Received;
+/** Sends one call and gives what the stand-in received, with the HTTP status of the reply. */
+async function sendOne(send: () => Promise<unknown>): Promise<Received & { status: number | undefined }> {
+  const status = await send().then(
+    (reply) => (reply as { status?: number } | undefined)?.status,
+    (reply: unknown) => (reply as { status?: number } | undefined)?.status,
+  );
+  const entries = (await control('GET', 'requests')) as RecordedRequest[];
+  expect(entries).toHaveLength(1);
+  expect(sent).toHaveLength(1);
+  const entry = entries[0] as RecordedRequest;
+  return {
+    sentUrl: sent[0]?.url ?? '',
+    method: entry.method,
+    path: entry.path,
+    query: entry.query,
+    contentType: entry.contentType,
+    bodyKind: entry.bodyKind,
+    token: entry.headers['x-access-token'],
+    fields: bodyFields(entry),
+    status,
+  };
+}
+
+function splitAddress(address: string): { path: string; query: Array<[string, string]> } {
+  const [path = '', query = ''] = address.split('?');
+  return { path, query: [...new URLSearchParams(query)] };
 }
 
 describe('service clients', () => {
@@ -386,44 +397,42 @@ describe('service clients', () => {
 
   it.each(rows.map((r) => [r.label, r] as const))('%s reaches its service as the contract says', async (_label, r) => {
     const seen = await sendOne(r.send);
+    const address = `${SERVICES[r.service]}${r.address}`;
+    const body = typeof r.body === 'function' ? r.body() : r.body;
 
+    expect(seen.sentUrl).toBe(address);
     expect(seen.method).toBe(r.method);
-    expect(seen.url).toBe(`${SERVICES[r.service]}${r.address}`);
-    expect(declared).toEqual([DECLARED[r.declared]]);
+    expect({ path: seen.path, query: seen.query }).toEqual(splitAddress(address));
+    expect(sent[0]?.contentType).toBe(DECLARED[r.declared]);
     if (r.multipart || r.declared === 'multipart') {
       expect(seen.contentType).toMatch(/^multipart\/form-data; ?boundary=/);
-    } else if (r.body.length > 0) {
+    } else if (body.length > 0) {
       expect(seen.contentType).toBe(FORM_CONTENT_TYPE);
+      expect(seen.bodyKind).toBe('form');
     }
-    expect(seen.fields).toEqual(r.body);
+    expect(seen.fields).toEqual(body);
+    // the stand-in knows the endpoint under this method
+    expect(seen.status).toBe(200);
   });
 });
 
 describe('addressing', () => {
   it('sends the token only in its header, never in the address or body of userInfo', async () => {
-    const seen = await sendOne(() => auth.userInfo({ token: TOKEN }));
-    expect(seen.token).toBe(TOKEN);
-    expect(seen.url).not.toContain(TOKEN);
+    const seen = await sendOne(() => auth.userInfo({ token: session.token }));
+    expect(seen.token).toBe(session.token);
+    expect(seen.sentUrl).not.toContain(session.token);
     expect(seen.fields).toEqual([]);
   });
 
-  it('sends the recharge calls to the page origin when the recharge base is empty', async () => {
+  it.each([
+    ['empty: the page origin', '', '/exchange/rate'],
+    ['set when the call is made', '/svc/recharge-b', '/svc/recharge-b/exchange/rate'],
+  ])('addresses the recharge calls by the recharge base (%s)', async (_case, base, address) => {
     const settings = config as unknown as Record<string, string>;
-    settings.APP_RECHAR_URL = '';
+    settings.APP_RECHAR_URL = base;
     try {
-      const seen = await sendOne(() => wallet.getFarate());
-      expect(seen.url).toBe('/exchange/rate');
-    } finally {
-      settings.APP_RECHAR_URL = BASES.APP_RECHAR_URL ?? '';
-    }
-  });
-
-  it('reads the recharge base when the call is made', async () => {
-    const settings = config as unknown as Record<string, string>;
-    settings.APP_RECHAR_URL = '/svc/other';
-    try {
-      const seen = await sendOne(() => wallet.getFarate());
-      expect(seen.url).toBe('/svc/other/exchange/rate');
+      await wallet.getFarate().catch(() => undefined);
+      expect(sent.map((call) => call.url)).toEqual([address]);
     } finally {
       settings.APP_RECHAR_URL = BASES.APP_RECHAR_URL ?? '';
     }
