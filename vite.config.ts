@@ -12,7 +12,13 @@ export default defineConfig({
     // Vant controls are imported on demand; global widgets are registered by the bootstrap instead.
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' }),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // qs's own side-channel brings object-inspect and get-intrinsic into the first load
+      'side-channel': fileURLToPath(new URL('./src/shims/side-channel.cjs', import.meta.url)),
+    },
+  },
   build: { target: 'es2019', sourcemap: false, manifest: true },
   test: {
     environment: 'happy-dom',

@@ -2,7 +2,8 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 import { closeToast, showLoadingToast, showToast } from 'vant';
-import 'vant/es/toast/style';
+// the toast's styles without the icon font, which stays out of the first load
+import '@/plugins/toastStyle';
 import type { CallSpec, HttpReply } from './types';
 import { getLang, getToken, removeUserData } from '@/utils/storage';
 

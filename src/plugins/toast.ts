@@ -1,6 +1,6 @@
 import type { App } from 'vue';
 import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
-import 'vant/es/toast/style';
+import './toastStyle';
 
 /** The control kit's toast as every component reaches it: `$toast(msg)`, `$toast.loading(...)`, … */
 export type AppToast = typeof showToast & {
@@ -16,6 +16,11 @@ export const toast: AppToast = Object.assign(showToast, {
   fail: showFailToast,
   clear: closeToast,
 });
+
+/** The icon font of the success and failure toasts; fetched once the first screen has drawn. */
+export function loadToastIcons(): Promise<unknown> {
+  return import('vant/es/icon/index.css');
+}
 
 export function installToast(app: App): void {
   app.config.globalProperties.$toast = toast;
