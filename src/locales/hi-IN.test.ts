@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { l as hi } from './hi-IN';
-import { l as base } from './en-US';
 import { hiLacks } from './coverage';
 import {
+  base,
   breaches,
   changedByTranslator,
   expectedKeys,

@@ -1,9 +1,12 @@
 // Shared support for the pack tests: the translator set up as the app sets it up (plain texts,
 // no fallback locale) and small checks over every text of a pack.
 import { createI18n } from 'vue-i18n';
-import { l as base } from './en-US';
+import { l } from './en-US';
 
 export type Pack = Record<string, string>;
+
+/** The base texts, by key. */
+export const base: Pack = l;
 
 export const baseKeys: readonly string[] = Object.keys(base);
 
