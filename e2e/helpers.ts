@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import type { FaultSpec, RecordedRequest, RequestFilter } from '../stand-in/types';
+import { fault, fieldOf, patchState, queryOf, requests, reset } from '../stand-in/control';
 import { l as enUS } from '../src/locales/en-US';
 
 export const BASE_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4399}/`;
@@ -13,36 +13,10 @@ export const SEEDED_USER = { phone: '0712345678', password: 'demo1234' } as cons
 
 export const STORAGE = { token: 'User-Token', lang: 'User-Lang' } as const;
 
-async function control(method: 'GET' | 'POST', action: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(new URL(`__stand-in/${action}`, BASE_URL), {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`stand-in ${method} ${action}: HTTP ${res.status} ${await res.text()}`);
-  return res.json();
-}
-
 /** Puts the stand-in back to its seed: state, recorded requests and faults. */
-export async function resetStandIn(): Promise<void> {
-  await control('POST', 'reset');
-}
-
-/** Arms a fault for the next reply of one endpoint. */
-export async function fault(spec: FaultSpec): Promise<void> {
-  await control('POST', 'fault', spec);
-}
-
-/** What the services received, oldest first. A RegExp path is tested here, on this side. */
-export async function requests(filter: RequestFilter = {}): Promise<RecordedRequest[]> {
-  const query = new URLSearchParams();
-  if (filter.method) query.set('method', filter.method);
-  if (typeof filter.path === 'string') query.set('path', filter.path);
-  if (filter.after) query.set('after', String(filter.after));
-  const list = (await control('GET', `requests?${query.toString()}`)) as RecordedRequest[];
-  const pattern = filter.path instanceof RegExp ? filter.path : undefined;
-  return pattern ? list.filter((r) => pattern.test(r.path)) : list;
-}
+export const resetStandIn = reset;
+/** `fault` arms a fault for the next reply of one endpoint; `requests` gives what the services received. */
+export { fault, fieldOf, patchState, queryOf, requests };
 
 /** A base-pack text, as the screens show it in en-US. */
 export function enText(key: string): string {

@@ -7,7 +7,7 @@ import { key, store } from './store'; // 3. store, its session read from storage
 import { installWidgets } from './plugins/widgets';
 import { loadRemainingPacks, setupCatalogue } from './plugins/i18n';
 import { installEventBus } from './plugins/eventBus';
-import { installToast } from './plugins/toast';
+import { installToast, loadToastIcons } from './plugins/toast';
 import { installDirectives } from './plugins/directives';
 
 async function start(): Promise<void> {
@@ -20,9 +20,12 @@ async function start(): Promise<void> {
   app.use(i18n).use(router).use(store, key);
   app.mount('#app'); // 8.
 
-  // The other packs wait until the first screen has drawn.
+  // The other packs and the toasts' icon font wait until the first screen has drawn.
   await router.isReady();
-  window.setTimeout(loadRemainingPacks, 0);
+  window.setTimeout(() => {
+    void loadToastIcons();
+    loadRemainingPacks();
+  }, 0);
 }
 
 void start();
