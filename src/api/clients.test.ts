@@ -3,9 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }));
 vi.mock('vant/es/toast/style', () => ({}));
 
-import { startStandIn, type StandIn } from '../../stand-in/server';
+import { standInControl, type RecordedRequest, type StandInControl } from '../../stand-in/control';
 import { SEED_PASSWORD } from '../../stand-in/seed';
-import type { RecordedRequest } from '../../stand-in/types';
+import { startStandIn, type StandIn } from '../../stand-in/server';
 import { config } from '@/config';
 import * as catalogue from '@/views/home/catalogue';
 import * as auth from './auth';
@@ -33,13 +33,8 @@ interface Received {
 // ---- the stand-in, in this process, on 127.0.0.1
 
 let standIn: StandIn;
-let origin = '';
+let control: StandInControl;
 const SEED_PHONE = '0712345678';
-
-async function control(method: string, action: string): Promise<unknown> {
-  const reply = await fetch(`${origin}/__stand-in/${action}`, { method });
-  return reply.json();
-}
 
 /** Text fields and file parts back in the order the body carried them. */
 function bodyFields(entry: RecordedRequest): Array<[string, string]> {
@@ -327,9 +322,9 @@ let savedBases: Record<string, string>;
 beforeAll(async () => {
   // the app's files are not needed here
   standIn = await startStandIn({ port: 0, host: '127.0.0.1', distDir: `${process.cwd()}/dist` });
-  origin = standIn.url.replace(/\/$/, '');
+  control = standInControl(standIn.url);
   // the services sit on the page's own origin, as in the app
-  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${origin}/#/index`);
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(`${standIn.url}#/index`);
   const settings = config as unknown as Record<string, string>;
   savedBases = Object.fromEntries(Object.keys(BASES).map((key) => [key, settings[key] ?? '']));
   Object.assign(settings, BASES);
@@ -348,12 +343,12 @@ afterAll(async () => {
 
 // A fresh seeded state and session for every call, so that no row depends on another.
 beforeEach(async () => {
-  await control('POST', 'reset');
+  await control.reset();
   localStorage.clear();
   const reply = await auth.login(formText({ phone: SEED_PHONE, password: SEED_PASSWORD }));
   session.token = reply?.data.msg ?? '';
   localStorage.setItem('User-Token', session.token);
-  await control('DELETE', 'requests');
+  await control.clearRequests();
   sent = [];
 });
 
@@ -363,7 +358,7 @@ async function sendOne(send: () => Promise<unknown>): Promise<Received & { statu
     (reply) => (reply as { status?: number } | undefined)?.status,
     (reply: unknown) => (reply as { status?: number } | undefined)?.status,
   );
-  const entries = (await control('GET', 'requests')) as RecordedRequest[];
+  const entries = await control.requests();
   expect(entries).toHaveLength(1);
   expect(sent).toHaveLength(1);
   const entry = entries[0] as RecordedRequest;
