@@ -2,6 +2,7 @@
 // control API of the tests, a few generated pictures and the built app.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseBody, parseForm, type ParsedBody } from './body';
 import { serveMedia } from './media';
@@ -127,7 +128,7 @@ function isFaultSpec(value: unknown): value is FaultSpec {
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
-  const distDir = options.distDir ?? fileURLToPath(new URL('../dist', import.meta.url));
+  const distDir = options.distDir ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
   const verbose = options.verbose ?? process.env.STAND_IN_VERBOSE === '1';
 
   let state: State = seedState();
