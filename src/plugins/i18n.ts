@@ -1,0 +1,103 @@
+// The message catalogue: one translator for the whole run, the start locale and the choice of locale.
+import { createI18n, type MessageCompiler } from 'vue-i18n';
+import { BASE_LOCALE, isLocaleCode, localeCodes, packLoaders, type LocaleCode, type LocalePack } from '@/locales';
+import { store } from '@/store';
+import { getLang, setLang } from '@/utils/storage';
+
+/** Delay of the default locale's write on a start with nothing stored. */
+export const DEFAULT_LOCALE_WRITE_MS = 50;
+
+type MessageSets = Record<string, { l: LocalePack }>;
+
+// Texts are plain: "@", "|" and braces are characters, not syntax.
+const plainText: MessageCompiler = (message) => {
+  const text = typeof message === 'string' ? message : '';
+  return () => text;
+};
+
+function emptySets(): MessageSets {
+  const sets: MessageSets = {};
+  for (const code of localeCodes) sets[code] = { l: {} };
+  return sets;
+}
+
+// A key the current pack lacks (and every key under a code without a pack) shows its own path, "l.<key>".
+export const i18n = createI18n({
+  legacy: false,
+  globalInjection: true,
+  locale: BASE_LOCALE,
+  fallbackLocale: false,
+  missingWarn: false,
+  fallbackWarn: false,
+  messageCompiler: plainText,
+  messages: emptySets(),
+});
+
+const loads = new Map<LocaleCode, Promise<void>>();
+
+/** Fetches a registered locale's pack once; a failed fetch is tried again on the next call. */
+export function ensurePack(code: LocaleCode): Promise<void> {
+  let load = loads.get(code);
+  if (load === undefined) {
+    load = packLoaders[code]().then((pack) => {
+      i18n.global.setLocaleMessage(code, { l: pack });
+    });
+    load.catch(() => loads.delete(code));
+    loads.set(code, load);
+  }
+  return load;
+}
+
+/** Whether the pack of a code has arrived. */
+export async function packReady(code: string): Promise<boolean> {
+  if (!isLocaleCode(code)) return false;
+  return ensurePack(code).then(
+    () => true,
+    () => false,
+  );
+}
+
+function setCurrentLocale(code: string): void {
+  i18n.global.locale.value = code;
+}
+
+/**
+ * Start: a non-empty stored code is the start locale as it stands (registered or not); otherwise
+ * the start locale is the base one, written to storage 50 ms later. Resolves once the start pack is in.
+ */
+export async function setupCatalogue(): Promise<typeof i18n> {
+  const stored = getLang();
+  let start: string;
+  if (stored !== undefined && stored !== '') {
+    start = stored;
+  } else {
+    start = BASE_LOCALE;
+    setTimeout(() => setLang(BASE_LOCALE), DEFAULT_LOCALE_WRITE_MS);
+  }
+  // Without its pack the first screen still draws, showing key paths until a choice loads one.
+  await packReady(start);
+  setCurrentLocale(start);
+  return i18n;
+}
+
+/** Fetches every pack not loaded yet; meant for after the first screen is drawn. Never rejects. */
+export async function loadRemainingPacks(): Promise<void> {
+  await Promise.allSettled(localeCodes.map(ensurePack));
+}
+
+let latestChoice: string | undefined;
+
+/**
+ * The language page's choice: once the pack is in, the translator's locale, then the session
+ * store, then storage. Resolves false, changing nothing, when the pack could not be fetched or a
+ * later choice overtook this one.
+ */
+export async function chooseLocale(code: string): Promise<boolean> {
+  latestChoice = code;
+  if (isLocaleCode(code) && !(await packReady(code))) return false;
+  if (latestChoice !== code) return false;
+  setCurrentLocale(code);
+  store.commit('user/setLangType', code);
+  setLang(code);
+  return true;
+}
