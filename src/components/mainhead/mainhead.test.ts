@@ -14,8 +14,8 @@ vi.mock('@/plugins/host', async (original) => {
 });
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showFailToast: vi.fn() }));
 
-type Reply = Awaited<ReturnType<typeof version>>;
-const reply = <T>(data: T, code = 200) => ({ status: 200, data: { code, msg: '', data } }) as unknown as Reply;
+// a reply of any of the two calls
+const reply = <T>(data: T, code = 200) => ({ status: 200, data: { code, msg: '', data } }) as never;
 
 const offer: AppVersionInfo = { extra: 'New features\nand fixes', compulsory: false, downUrl: 'https://example.com/app.apk' };
 
