@@ -25,6 +25,19 @@ export function enText(key: string): string {
   return text;
 }
 
+/** The text the app stored under a storage key, or null. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Types the user's phone and password into the sign-in screen and taps the button. */
+export async function submitSignIn(page: Page, user: { phone: string; password: string } = SEEDED_USER): Promise<void> {
+  if (!page.url().includes('#/user/login')) await page.goto('#/user/login');
+  await page.locator('#login-phone').fill(user.phone);
+  await page.locator('#login-password').fill(user.password);
+  await page.locator('button[type=submit]').click();
+}
+
 /** The toast that shows now (the kit shows one at a time). */
 export function toast(page: Page) {
   return page.locator('.van-toast:visible');
@@ -32,12 +45,9 @@ export function toast(page: Page) {
 
 /** Signs in through the sign-in screen and waits for the home tab; gives the stored token. */
 export async function signIn(page: Page, user: { phone: string; password: string } = SEEDED_USER): Promise<string> {
-  if (!page.url().includes('#/user/login')) await page.goto('#/user/login');
-  await page.locator('#login-phone').fill(user.phone);
-  await page.locator('#login-password').fill(user.password);
-  await page.locator('button[type=submit]').click();
+  await submitSignIn(page, user);
   await expect(page).toHaveURL(/#\/index$/);
-  const token = await page.evaluate((k) => localStorage.getItem(k), STORAGE.token);
+  const token = await stored(page, STORAGE.token);
   if (!token) throw new Error('signed in, but no token stored');
   return token;
 }

@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { SESSION_MESSAGE } from '../stand-in/server';
-import { BASE_URL, enText, fault, requests, resetStandIn, SEEDED_USER, signIn, signInQuietly, STORAGE, toast } from './helpers';
-
-const stored = (key: string) => () => (globalThis as unknown as { localStorage: Storage }).localStorage.getItem(key);
+import { BASE_URL, enText, fault, requests, resetStandIn, SEEDED_USER, signIn, signInQuietly, STORAGE, stored, submitSignIn, toast } from './helpers';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -13,16 +11,16 @@ test.describe('start-up and sign-in', () => {
     await page.goto('./');
     await expect(page).toHaveURL(/#\/user\/login$/);
     await expect(page.locator('#web-App h1')).toHaveText(enText('login_text_login'));
-    await expect.poll(() => page.evaluate(stored(STORAGE.lang))).toBe('en-US');
+    await expect.poll(() => stored(page, STORAGE.lang)).toBe('en-US');
   });
 
   test('the seeded user signs in: token stored, address replaced with the home tab, token sent from then on', async ({ page }) => {
     await page.goto('#/user/login');
     await expect(page.locator('#login-phone')).toBeVisible();
-    const entries = await page.evaluate(() => history.length);
     const token = await signIn(page, SEEDED_USER);
 
-    expect(await page.evaluate(() => history.length)).toBe(entries);
+    // the router marks an entry it replaced; a push would leave the sign-in screen one step back
+    expect(await page.evaluate(() => (history.state as { replaced?: boolean } | null)?.replaced)).toBe(true);
     const [signInCall] = await requests({ method: 'POST', path: '/svc/user/auth/token/pass' });
     expect(signInCall?.fields).toEqual([
       ['phone', SEEDED_USER.phone],
@@ -43,13 +41,10 @@ test.describe('start-up and sign-in', () => {
     const refusal = (await res.json()) as { code: number; msg: string };
     expect(refusal.code).not.toBe(200);
 
-    await page.goto('#/user/login');
-    await page.locator('#login-phone').fill(SEEDED_USER.phone);
-    await page.locator('#login-password').fill('not-the-one');
-    await page.locator('button[type=submit]').click();
+    await submitSignIn(page, { phone: SEEDED_USER.phone, password: 'not-the-one' });
     await expect(toast(page)).toHaveText(refusal.msg);
     await expect(page).toHaveURL(/#\/user\/login$/);
-    expect(await page.evaluate(stored(STORAGE.token))).toBeNull();
+    expect(await stored(page, STORAGE.token)).toBeNull();
   });
 
   test('the system back action stays on the sign-in screen', async ({ page }) => {
@@ -67,10 +62,9 @@ test.describe('start-up and sign-in', () => {
 test.describe('session and routing', () => {
   test('an envelope 401 shows its message, clears the session keys and returns to the sign-in screen', async ({ page }) => {
     await fault({ method: 'GET', path: '/svc/user/user/info', kind: 'code401' });
-    await page.goto('#/user/login');
-    await signIn(page);
+    await submitSignIn(page);
     await expect(toast(page)).toHaveText(SESSION_MESSAGE);
-    expect(await page.evaluate(stored(STORAGE.token))).toBeNull();
+    expect(await stored(page, STORAGE.token)).toBeNull();
     await expect(page).toHaveURL(/#\/user\/login$/);
     await expect(page.locator('#login-phone')).toBeVisible();
   });
