@@ -104,7 +104,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   if (host !== '127.0.0.1' && host !== 'localhost') return {};
   return {
     'access-control-allow-origin': origin,
-    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
     'access-control-allow-headers': 'Content-Type, X-Access-Token, Language',
     vary: 'Origin',
   };
@@ -182,16 +182,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   }
 
   async function handleService(req: IncomingMessage, res: ServerResponse, path: string, queryText: string): Promise<number> {
-    const cors = corsHeaders(req);
     const method = (req.method ?? 'GET').toUpperCase();
-    if (method === 'OPTIONS') {
-      res.writeHead(204, cors);
-      res.end();
-      return 204;
-    }
     const raw = await readBody(req);
     if (raw === undefined) {
-      sendJson(res, 413, { code: 413, msg: 'The request is too large', data: null }, cors);
+      sendJson(res, 413, { code: 413, msg: 'The request is too large', data: null });
       return 413;
     }
     const query = parseForm(queryText);
@@ -205,26 +199,26 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     if (fault?.kind === 'delay') await sleep(fault.ms ?? DEFAULT_DELAY_MS);
     if (fault?.kind === 'http500') {
-      sendJson(res, 500, { code: 500, msg: 'Internal Server Error', data: null }, cors);
+      sendJson(res, 500, { code: 500, msg: 'Internal Server Error', data: null });
       return 500;
     }
     if (fault?.kind === 'code401') {
-      sendJson(res, 200, { code: 401, msg: SESSION_MESSAGE, data: null }, cors);
+      sendJson(res, 200, { code: 401, msg: SESSION_MESSAGE, data: null });
       return 200;
     }
     if (fault?.kind === 'status401') {
-      sendJson(res, 200, { status: 401, message: SESSION_MESSAGE, data: null }, cors);
+      sendJson(res, 200, { status: 401, message: SESSION_MESSAGE, data: null });
       return 200;
     }
     if (fault?.kind === 'status404') {
-      sendJson(res, 200, { status: 404, message: 'Not Found', data: null }, cors);
+      sendJson(res, 200, { status: 404, message: 'Not Found', data: null });
       return 200;
     }
 
     const { endpoint, known } = findEndpoint(path, method);
     if (!endpoint) {
       const status = known ? 405 : 404;
-      sendJson(res, status, { code: status, msg: known ? 'Method not allowed' : 'No such endpoint', data: null }, cors);
+      sendJson(res, status, { code: status, msg: known ? 'Method not allowed' : 'No such endpoint', data: null });
       return status;
     }
     const tokenHeader = req.headers['x-access-token'];
@@ -242,7 +236,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     };
     const reply = endpoint.signed && !ctx.user ? unsignedReply(endpoint) : endpoint.handle(ctx);
     const status = fault?.kind === 'http201' ? 201 : (reply.status ?? 200);
-    sendJson(res, status, reply.body, cors);
+    sendJson(res, status, reply.body);
     return status;
   }
 
@@ -316,6 +310,15 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<number> {
     const { path, queryText } = splitTarget(req.url ?? '/');
+    const api = path.startsWith(CONTROL_PREFIX) || path.startsWith(SERVICE_PREFIX);
+    if (api) {
+      for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+      if (req.method?.toUpperCase() === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return 204;
+      }
+    }
     if (path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path, queryText);
     if (path.startsWith(SERVICE_PREFIX)) return handleService(req, res, path, queryText);
     if (path.startsWith('/media/')) return serveMedia(req, res, path);
