@@ -26,7 +26,7 @@ it('drives faults, patches, the request log and reset through the typed client',
   const logins = await control.requests({ path: /token\/pass$/ });
   expect(logins.map((entry) => fieldOf(entry, 'phone'))).toEqual(['0100000000']);
   const after = await control.requests({ after: logins[0]?.seq ?? 0 });
-  expect(after).toEqual([]);
+  expect(after.map((entry) => entry.path)).toEqual(['/svc/assets/assets/balance']);
 
   await expect(control.patchState({ users: { nobody: { balance: 1 } } })).rejects.toThrow(/no user with phone nobody/);
   await control.reset();
