@@ -20,7 +20,7 @@ export { fault, fieldOf, patchState, queryOf, requests };
 
 /** A base-pack text, as the screens show it in en-US. */
 export function enText(key: string): string {
-  const text = enUS[key];
+  const text = (enUS as Record<string, string | undefined>)[key];
   if (text === undefined) throw new Error(`en-US has no text for ${key}`);
   return text;
 }
