@@ -13,6 +13,9 @@ describe('installWidgets', () => {
       import('@/components/plists/index.vue'),
       import('@/components/Dynamic/index.vue'),
       import('@/components/picker/index.vue'),
+      import('@/components/DropList/index.vue'),
+      import('@/components/ProgressBar/index.vue'),
+      import('@/components/popup/index.vue'),
       import('@/components/mainhead/index.vue'),
       import('@/components/PullScroll/scrollView'),
     ]);
@@ -30,7 +33,11 @@ describe('installWidgets', () => {
         config: { globalProperties: { $t: (key: string) => key } as never },
       },
     });
-    await vi.waitFor(() => expect(view.find('.dynamic').exists()).toBe(true));
+    await vi.waitFor(() => {
+      expect(view.find('.dynamic').exists()).toBe(true);
+      expect(view.find('.popup-box').exists()).toBe(true);
+      expect(view.findAll('.progress-bar')).toHaveLength(2);
+    });
     expect(view.find('.navi-bar').exists()).toBe(true);
     expect(view.find('.tabbar').exists()).toBe(true);
     expect(view.findAll('svg.svg-icon use').map((use) => use.attributes('href'))).toContain('#icon-bell');

@@ -1,19 +1,20 @@
-// The global widgets, usable in every screen without an import. Small ones are registered
-// directly; the ones with heavy dependencies (the version dialog, the progress bar, the
-// sanitiser and picture preview, the picker's touch code) load with the first screen that shows them.
+// The global widgets, usable in every screen without an import. The small frame pieces (inner
+// header, tab bar, icon, and the scroll wrapper, which fetches better-scroll itself) are
+// registered directly; the others load with the first screen that shows them, so the first
+// load carries none of their code (version dialog, sanitiser, picture preview, spare widgets).
 import { defineAsyncComponent, type App } from 'vue';
 import SvgIcon from '@/components/SvgIcon/index.vue';
 import NaviBar from '@/components/NaviBar/index.vue';
 import Tabbar from '@/components/tabbar/index.vue';
 import PullScroll from '@/components/PullScroll/index.vue';
-import DropList from '@/components/DropList/index.vue';
-import ProgressBar from '@/components/ProgressBar/index.vue';
-import Popup from '@/components/popup/index.vue';
 
 const Mainhead = defineAsyncComponent(() => import('@/components/mainhead/index.vue'));
 const Plists = defineAsyncComponent(() => import('@/components/plists/index.vue'));
 const Dynamic = defineAsyncComponent(() => import('@/components/Dynamic/index.vue'));
 const WheelPicker = defineAsyncComponent(() => import('@/components/picker/index.vue'));
+const DropList = defineAsyncComponent(() => import('@/components/DropList/index.vue'));
+const ProgressBar = defineAsyncComponent(() => import('@/components/ProgressBar/index.vue'));
+const Popup = defineAsyncComponent(() => import('@/components/popup/index.vue'));
 
 /** Registration name -> widget; a name with its first letter upper-cased also answers to the lower-case tag. */
 export const GLOBAL_WIDGETS = {
