@@ -94,6 +94,9 @@ function register(ctx: Ctx, purpose: 'register' | 'email-register'): Reply {
   if (findUserByPhone(state, phone)) return refuse('This phone number is already registered');
   if (!PASSWORD_RULE.test(password)) return refuse(PASSWORD_MESSAGE);
   if (!state.users.some((user) => user.shareCode === invitationCode)) return refuse('The invitation code does not exist');
+  if (purpose === 'email-register' && state.users.some((user) => user.email === email)) {
+    return refuse('This e-mail address is already registered');
+  }
   const target = purpose === 'register' ? phone : email;
   if (!codeAccepted(ctx, purpose, target)) return refuse(BAD_CODE);
   const countryCode = Number.parseInt(text(ctx, 'countryCode'), 10);
