@@ -21,7 +21,7 @@ function emptySets(): MessageSets {
   return sets;
 }
 
-// A key the current pack lacks (and every key under a code without a pack) shows its own path, "l.<key>".
+// A key the current pack lacks (and every key under a code without a pack) shows its own lookup path (l. and the key).
 export const i18n = createI18n({
   legacy: false,
   globalInjection: true,
