@@ -1,17 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import type { StatePatch } from '../stand-in/types';
-import { BASE_URL, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
 
 const NOTICE_TEXT = 'Daily income is credited at 00:00.';
-
-async function patchState(patch: StatePatch): Promise<void> {
-  const res = await fetch(new URL('__stand-in/state', BASE_URL), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ patch }),
-  });
-  if (!res.ok) throw new Error(`stand-in state: HTTP ${res.status} ${await res.text()}`);
-}
 
 const noticeDialog = (page: Page) => page.locator('.van-dialog:visible', { hasText: NOTICE_TEXT });
 
@@ -76,6 +66,17 @@ test.describe('home tab', () => {
       title: 'How daily income works',
       detailsUrl: 'https://example.com/news/daily-income',
     });
+  });
+
+  test('the system back action stays on the home tab', async ({ page }) => {
+    await patchState({ popupNotice: null });
+    await signInQuietly(page);
+    await openHome(page);
+    for (let i = 0; i < 2; i += 1) {
+      await page.goBack();
+      await expect(page).toHaveURL(/#\/index$/);
+    }
+    await expect(page.locator('[data-test=news]').first()).toBeVisible();
   });
 
   test('the recharge and withdraw shortcuts follow the pay mode asked at each tap', async ({ page }) => {
