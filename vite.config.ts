@@ -19,6 +19,14 @@ export default defineConfig({
       'side-channel': fileURLToPath(new URL('./src/shims/side-channel.cjs', import.meta.url)),
     },
   },
+  // The translator runs in composition mode with a message compiler of its own (texts are plain),
+  // so the legacy API, the global <i18n-*> components and the built-in compiler stay out of the bundle.
+  define: {
+    __VUE_I18N_LEGACY_API__: false,
+    __VUE_I18N_FULL_INSTALL__: false,
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+    __INTLIFY_PROD_DEVTOOLS__: false,
+  },
   build: { target: 'es2019', sourcemap: false, manifest: true },
   test: {
     environment: 'happy-dom',

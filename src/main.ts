@@ -24,7 +24,7 @@ async function start(): Promise<void> {
   await router.isReady();
   window.setTimeout(() => {
     void loadToastIcons();
-    loadRemainingPacks();
+    void loadRemainingPacks();
   }, 0);
 }
 

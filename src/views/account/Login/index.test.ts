@@ -54,9 +54,9 @@ describe('sign-in screen', () => {
 
   it('shows the first dial code of the list, and keeps 254 when the list is empty', async () => {
     const { mountIt } = setup(() => Promise.resolve(undefined));
-    expect((await mountIt()).find('.login__code').text()).toBe('+20');
+    expect((await mountIt()).find('.country-code').text()).toBe('+20');
     auth.areaCode.mockResolvedValue({ status: 200, data: { code: 200, msg: '', data: [] } });
-    expect((await mountIt()).find('.login__code').text()).toBe('+254');
+    expect((await mountIt()).find('.country-code').text()).toBe('+254');
   });
 
   it('checks the fields, ignores taps within 3 whole seconds and sends the fields as typed', async () => {

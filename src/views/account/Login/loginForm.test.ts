@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkLoginFields, countryActions, tapAccepted, tapStamp } from './loginForm';
+import { checkLoginFields, tapAccepted, tapStamp } from './loginForm';
 
 describe('sign-in tap window', () => {
   const accepted = tapStamp(Date.UTC(2024, 0, 1, 10, 0, 0, 900));
@@ -35,18 +35,5 @@ describe('sign-in field checks', () => {
     ['07 12 ab', '12345678', null], // neither the phone form nor the password rule is checked here
   ])('phone %j, password %j gives %s', (phone, password, expected) => {
     expect(checkLoginFields(phone, password)).toBe(expected);
-  });
-});
-
-describe('country popover entries', () => {
-  it('shows "+code name" in the list order and keeps the dial code as value', () => {
-    expect(countryActions([{ code: 20, name: 'Egypt' }, { code: 254, name: 'Kenya' }])).toEqual([
-      { text: '+20 Egypt', value: 20 },
-      { text: '+254 Kenya', value: 254 },
-    ]);
-  });
-
-  it.each([[undefined], [null], [{}], ['list']])('gives no entries for %j', (data) => {
-    expect(countryActions(data)).toEqual([]);
   });
 });

@@ -1,9 +1,5 @@
 // The sign-in screen's own rules, kept apart from the screen so they can be tested.
-import type { PopoverAction } from 'vant';
-import type { CountryCode } from '@/api/auth';
 
-/** shown beside the plus sign until a country list arrives */
-export const DEFAULT_AREA_CODE = 254;
 /** the least password length the screen lets through; the service checks the rest */
 export const MIN_PASSWORD_LENGTH = 8;
 /** taps closer than this to the last accepted one are ignored */
@@ -26,15 +22,4 @@ export function checkLoginFields(phone: string, password: string): LoginCheck | 
   if (phone === '') return 'l.login_tip_phone';
   if (password.length < MIN_PASSWORD_LENGTH) return 'l.register_error_password';
   return null;
-}
-
-export interface CountryAction extends PopoverAction {
-  text: string;
-  value: number;
-}
-
-/** The popover entries for a country list, in its order; anything but a list gives none. */
-export function countryActions(data: unknown): CountryAction[] {
-  if (!Array.isArray(data)) return [];
-  return (data as CountryCode[]).map((country) => ({ text: `+${country.code} ${country.name}`, value: country.code }));
 }
