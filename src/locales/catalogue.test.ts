@@ -1,6 +1,6 @@
 // Static scan of the app's sources for looked-up keys: every screen writes its paths whole, as "l." and a key.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { l as base } from './en-US';
 
@@ -44,7 +44,7 @@ describe('keys the screens look up', () => {
   const catalogue = new Set([...Object.keys(base), ...KEYS_WITHOUT_TEXT]);
 
   it('scans the app sources', () => {
-    expect(sourceFiles().map((f) => relative('.', f))).toContain('main.ts');
+    expect(sourceFiles()).toContain('main.ts');
   });
 
   it('are all in the catalogue (a misspelt or unknown key is listed with its files)', () => {

@@ -1,0 +1,50 @@
+import { expect, test, type Request } from '@playwright/test';
+import { l as es } from '../src/locales/es-ES';
+import { localeCodes } from '../src/locales';
+import { chunkOf, enText, resetStandIn, STORAGE, stored } from './helpers';
+
+const packFiles = new Map(localeCodes.map((code) => [chunkOf(`src/locales/${code}.ts`), code]));
+
+function packOf(request: Request): string | undefined {
+  const path = new URL(request.url()).pathname.replace(/^\//, '');
+  return packFiles.get(path);
+}
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test('a stored locale is current from the first screen, whose load carries no other pack', async ({ page }) => {
+  await page.addInitScript(([key]) => localStorage.setItem(key as string, 'es-ES'), [STORAGE.lang]);
+
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    const code = packOf(request);
+    if (code) requested.push(code);
+  });
+  // Every pack but the start one is held until the first screen shows: if the start waited for
+  // any of them, the screen would never draw.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => packFiles.has(url.pathname.replace(/^\//, '')),
+    async (route) => {
+      if (packOf(route.request()) !== 'es-ES') await released;
+      await route.continue();
+    },
+  );
+
+  await page.goto('#/user/login');
+  const title = es.login_text_login;
+  expect(title, 'es-ES translates the sign-in title').toBeTruthy();
+  expect(title).not.toBe(enText('login_text_login'));
+  await expect(page.locator('#web-App h1')).toHaveText(title ?? '');
+
+  expect(requested[0]).toBe('es-ES');
+  release();
+
+  // the rest arrive once the screen is drawn, each fetched once
+  await expect.poll(() => new Set(requested).size).toBe(localeCodes.length);
+  expect(requested).toHaveLength(localeCodes.length);
+  expect(await stored(page, STORAGE.lang)).toBe('es-ES');
+});
