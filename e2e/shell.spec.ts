@@ -47,6 +47,21 @@ test.describe('start-up and sign-in', () => {
     expect(await stored(page, STORAGE.token)).toBeNull();
   });
 
+  test('the country popover lists the service countries; the chosen dial code is never sent', async ({ page }) => {
+    await page.goto('#/user/login');
+    await expect(page.locator('.country-code')).toHaveText('+254');
+    await page.locator('.country-code').click();
+    const entries = page.locator('.van-popover__action');
+    await expect(entries).toHaveText(['+254 Kenya', '+20 Egypt', '+94 Sri Lanka']);
+    await entries.nth(1).click();
+    await expect(page.locator('.country-code')).toHaveText('+20');
+    await expect(entries.first()).toBeHidden();
+
+    await signIn(page);
+    const [signInCall] = await requests({ method: 'POST', path: '/svc/user/auth/token/pass' });
+    expect(signInCall?.order).toEqual(['phone', 'password']);
+  });
+
   test('the system back action stays on the sign-in screen', async ({ page }) => {
     await page.goto('#/user/login');
     await expect(page.locator('#login-phone')).toBeVisible();
