@@ -17,6 +17,10 @@ test.beforeEach(async () => {
 test('a stored locale is current from the first screen, whose load carries no other pack', async ({ page }) => {
   await page.addInitScript(([key]) => localStorage.setItem(key as string, 'es-ES'), [STORAGE.lang]);
 
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (/intlify|i18n/i.test(message.text())) warnings.push(message.text());
+  });
   const requested: string[] = [];
   page.on('request', (request) => {
     const code = packOf(request);
@@ -47,4 +51,6 @@ test('a stored locale is current from the first screen, whose load carries no ot
   await expect.poll(() => new Set(requested).size).toBe(localeCodes.length);
   expect(requested).toHaveLength(localeCodes.length);
   expect(await stored(page, STORAGE.lang)).toBe('es-ES');
+  // the build prints nothing about keys a pack lacks
+  expect(warnings).toEqual([]);
 });

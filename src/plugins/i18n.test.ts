@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { LANG_KEY } from '@/utils/storage';
+
+vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }));
+vi.mock('vant/es/toast/style', () => ({}));
+vi.mock('@/router', async () => {
+  const { createTestRouter } = await import('@/router/testing');
+  return { router: createTestRouter() };
+});
 
 type Catalogue = typeof import('./i18n');
 type Store = (typeof import('@/store'))['store'];
@@ -231,5 +239,33 @@ describe('pack fetching failures', () => {
     await expect(run.cat.setupCatalogue()).resolves.toBe(run.cat.i18n);
     expect(run.cat.i18n.global.locale.value).toBe('es-ES');
     expect(run.t('l.tabbar_home')).toBe('l.tabbar_home');
+  });
+});
+
+describe('the chosen code as the services see it', () => {
+  it.each([
+    ['nothing stored yet', undefined, 'en_US', 'en-US'],
+    ['a choice of es-ES', 'es-ES', 'es_ES', 'es-ES'],
+    ['a choice of ka-IN', 'ka-IN', 'en_US', 'ka-IN'],
+  ])('with %s the withdrawal sends header %s and field language %s', async (_, choice, header, field) => {
+    const run = await freshRun();
+    await run.cat.setupCatalogue();
+    if (choice !== undefined) await run.cat.chooseLocale(choice);
+
+    const { http } = await import('@/api/request');
+    const { withdraw } = await import('@/api/wallet');
+    const { formText } = await import('@/api/call');
+    const { withdrawLanguage } = await import('@/views/wallet/Withdraw/withdrawForm');
+    const { getLang } = await import('@/utils/storage');
+    const sent: InternalAxiosRequestConfig[] = [];
+    http.defaults.adapter = async (config) => {
+      sent.push(config);
+      return { status: 200, statusText: '', data: { code: 200 }, headers: {}, config };
+    };
+
+    await withdraw(formText({ payPassword: 'p', addressId: 1, amount: '1', hash: 1, language: withdrawLanguage(getLang()) }));
+
+    expect(AxiosHeaders.from(sent[0]?.headers ?? {}).get('Language')).toBe(header);
+    expect(new URLSearchParams(String(sent[0]?.data)).get('language')).toBe(field);
   });
 });
