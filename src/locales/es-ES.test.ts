@@ -21,8 +21,8 @@ describe('es-ES pack', () => {
     expect(Object.keys(es)).toEqual(expectedKeys(esLacks));
   });
 
-  it('comes back unchanged from the translator', () => {
-    expect(changedByTranslator('es-ES', es)).toEqual([]);
+  it('comes back unchanged from the app translator', async () => {
+    expect(await changedByTranslator('es-ES', es)).toEqual([]);
   });
 
   const rules: FormRule[] = [

@@ -33,8 +33,8 @@ describe('hi-IN pack', () => {
     expect(Object.keys(hi)).toEqual(expectedKeys(hiLacks));
   });
 
-  it('comes back unchanged from the translator', () => {
-    expect(changedByTranslator('hi-IN', hi)).toEqual([]);
+  it('comes back unchanged from the app translator', async () => {
+    expect(await changedByTranslator('hi-IN', hi)).toEqual([]);
   });
 
   const rules: FormRule[] = [

@@ -36,8 +36,8 @@ describe('ka-IN pack', () => {
     expect(Object.keys(ka)).toEqual(expectedKeys(kaLacks));
   });
 
-  it('comes back unchanged from the translator', () => {
-    expect(changedByTranslator('ka-IN', ka)).toEqual([]);
+  it('comes back unchanged from the app translator', async () => {
+    expect(await changedByTranslator('ka-IN', ka)).toEqual([]);
   });
 
   const rules: FormRule[] = [

@@ -1,6 +1,6 @@
-// Shared support for the pack tests: the translator set up as the app sets it up (plain texts,
-// no fallback locale) and small checks over every text of a pack.
-import { createI18n } from 'vue-i18n';
+// Shared support for the pack tests: the app's translator and small checks over every text of a pack.
+import { ensurePack, i18n } from '@/plugins/i18n';
+import type { LocaleCode } from './index';
 import { l } from './en-US';
 
 export type Pack = Record<string, string>;
@@ -21,22 +21,11 @@ export function keysEqualToBase(pack: Pack): string[] {
   return Object.keys(pack).filter((key) => pack[key] === base[key]);
 }
 
-/** A translator holding one pack, with the plain-text compiler and no fallback locale. */
-export function translatorFor(code: string, pack: Pack) {
-  return createI18n({
-    legacy: false,
-    locale: code,
-    fallbackLocale: false,
-    missingWarn: false,
-    fallbackWarn: false,
-    messages: { [code]: { l: pack } },
-    messageCompiler: (message) => () => (typeof message === 'string' ? message : ''),
-  });
-}
-
-/** Texts that differ from what the translator gives for their key. */
-export function changedByTranslator(code: string, pack: Pack): string[] {
-  const { t } = translatorFor(code, pack).global;
+/** Keys whose text the app's translator, with this pack current, gives back changed. */
+export async function changedByTranslator(code: LocaleCode, pack: Pack): Promise<string[]> {
+  await ensurePack(code);
+  const { t, locale } = i18n.global;
+  locale.value = code;
   return Object.keys(pack).filter((key) => t(`l.${key}`) !== pack[key]);
 }
 

@@ -42,8 +42,8 @@ describe('ta-IN pack', () => {
     expect(Object.keys(ta)).toEqual(expectedKeys(taLacks));
   });
 
-  it('comes back unchanged from the translator', () => {
-    expect(changedByTranslator('ta-IN', ta)).toEqual([]);
+  it('comes back unchanged from the app translator', async () => {
+    expect(await changedByTranslator('ta-IN', ta)).toEqual([]);
   });
 
   const rules: FormRule[] = [

@@ -25,8 +25,8 @@ describe('te-IN pack', () => {
     expect(Object.keys(te)).toEqual(expectedKeys(hiLacks));
   });
 
-  it('comes back unchanged from the translator', () => {
-    expect(changedByTranslator('te-IN', te)).toEqual([]);
+  it('comes back unchanged from the app translator', async () => {
+    expect(await changedByTranslator('te-IN', te)).toEqual([]);
   });
 
   const rules: FormRule[] = [

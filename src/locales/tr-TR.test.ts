@@ -24,8 +24,8 @@ describe('tr-TR pack', () => {
     expect(Object.keys(tr)).toEqual(expectedKeys(trLacks));
   });
 
-  it('comes back unchanged from the translator', () => {
-    expect(changedByTranslator('tr-TR', tr)).toEqual([]);
+  it('comes back unchanged from the app translator', async () => {
+    expect(await changedByTranslator('tr-TR', tr)).toEqual([]);
   });
 
   const rules: FormRule[] = [
