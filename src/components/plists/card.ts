@@ -2,15 +2,15 @@ export const STATUS_SOLD_OUT = 3;
 export const STATUS_PRE_SALE = 5;
 export const STATUS_RUSH = 6;
 
-/** Message key of the badge for a product status (compared loosely: 6 and "6" alike). */
+/** Lookup path of the badge for a product status (compared loosely: 6 and "6" alike). */
 export function badgeKey(status: unknown): string | null {
   switch (Number(status)) {
     case STATUS_SOLD_OUT:
-      return 'ok_so';
+      return 'l.ok_so';
     case STATUS_RUSH:
-      return 'ok_rp';
+      return 'l.ok_rp';
     case STATUS_PRE_SALE:
-      return 'ok_ps';
+      return 'l.ok_ps';
     default:
       return null;
   }

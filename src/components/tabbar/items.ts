@@ -3,16 +3,16 @@ import type { IconName } from '@/components/SvgIcon/sprite';
 export interface TabItem {
   name: string;
   path: string;
-  /** message key of the item's text */
+  /** lookup path of the item's text */
   text: string;
   icon: IconName;
 }
 
 export const TAB_ITEMS: readonly TabItem[] = [
-  { name: 'index', path: '/index', text: 'tabbar_home', icon: 'home' },
-  { name: 'projects', path: '/projects', text: 'h_prods', icon: 'products' },
-  { name: 'friend', path: '/index/friend', text: 'nw_team', icon: 'team' },
-  { name: 'Mine', path: '/mine', text: 'tabbar_personal', icon: 'mine' },
+  { name: 'index', path: '/index', text: 'l.tabbar_home', icon: 'home' },
+  { name: 'projects', path: '/projects', text: 'l.h_prods', icon: 'products' },
+  { name: 'friend', path: '/index/friend', text: 'l.nw_team', icon: 'team' },
+  { name: 'Mine', path: '/mine', text: 'l.tabbar_personal', icon: 'mine' },
 ];
 
 export const TAB_COLOR = '#8F8F9B';
