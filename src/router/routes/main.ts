@@ -14,8 +14,8 @@ export const main: RouteRecordRaw[] = [
   { path: 'index/lowerincome', name: 'lowerincome', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'index/joinGroup', name: 'joinGroup', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'index/shareLink', name: 'shareLink', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
-  { path: 'user/address', name: 'address', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
-  { path: 'user/addAddress', name: 'addAddress', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/address', name: 'address', meta: { index: 2 }, component: () => import('@/views/wallet/Address/index.vue') },
+  { path: 'user/addAddress', name: 'addAddress', meta: { index: 2 }, component: () => import('@/views/wallet/AddAddress/index.vue') },
   // its own name: a name used twice would drop the earlier route
   { path: 'user/Caddress', name: 'bankCardBook', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
   // its own name: a name used twice would drop the earlier route

@@ -1,0 +1,37 @@
+// Rules of the fund-password screen.
+import { checkPassword } from '@/utils/validators';
+
+export const PHONE_CHANNEL = 1;
+export const EMAIL_CHANNEL = 2;
+export const BIND_EMAIL_PATH = '/user/bindEmail';
+const MIN_LENGTH = 8;
+
+export type FundPasswordProblem =
+  | 'fund_password_tip_code'
+  | 'fund_password_tip_fund'
+  | 'register_error_password'
+  | 'fund_password_error_confirm'
+  | 'fund_password_inconsistent';
+
+/** Every white-space character goes, wherever it was typed. */
+export function stripSpace(text: string): string {
+  return text.replace(/\s+/g, '');
+}
+
+/** The submit's checks in order; the key of the first that fails. */
+export function fundPasswordProblem(code: string, password: string, confirm: string): FundPasswordProblem | undefined {
+  if (code === '') return 'fund_password_tip_code';
+  if (password.length < MIN_LENGTH) return 'fund_password_tip_fund';
+  if (!checkPassword(password)) return 'register_error_password';
+  if (confirm.length < MIN_LENGTH) return 'fund_password_error_confirm';
+  if (password !== confirm) return 'fund_password_inconsistent';
+  return undefined;
+}
+
+/**
+ * A channel list of exactly one entry means no e-mail is bound: on the e-mail channel the
+ * screen then offers the binding instead of the code row.
+ */
+export function showsCodeRow(channelCount: number, channel: number): boolean {
+  return !(channelCount === 1 && channel === EMAIL_CHANNEL);
+}

@@ -1,0 +1,50 @@
+// Rules of the USDT withdrawal screen.
+import type { AddressBookEntry } from '@/api/wallet';
+import type { SheetRow } from '@/components/SelectSheet/selectSheet';
+import { formatMoney, type MoneyValue } from '@/utils/money';
+import { shortenMiddle } from '@/utils/text';
+
+/** This screen shows four decimals, not two as the other money screens. */
+export const USDT_DECIMALS = 4;
+export const DEFAULT_LANGUAGE = 'en-US';
+export const RECORDS_PATH = '/user/recordU';
+/** `type` of the USDT withdrawal records */
+export const WITHDRAW_RECORDS_TYPE = '3';
+export const ADDRESS_BOOK_PATH = '/user/address';
+export const CASH_WITHDRAW_PATH = '/user/cashwithdraw';
+export const GUIDE_PATH = '/user/pdf';
+/** `type` of the guide viewer for the withdrawal guide */
+export const WITHDRAW_GUIDE_TYPE = '2';
+/** `status` of the withdrawal guide when the screen offers it */
+export const GUIDE_SHOWN = 1;
+
+export type ConfirmProblem = 'withdraw_tip_amount' | 'withdraw_tip_balance' | 'withdraw_tip_bind_bank';
+
+export function formatUsdt(value: MoneyValue): string {
+  return formatMoney(value, USDT_DECIMALS);
+}
+
+/** The screen's checks before the fund-password gate, in order; the first failure's key. */
+export function confirmProblem(amount: string, available: number | undefined, addressId: AddressBookEntry['id'] | undefined): ConfirmProblem | undefined {
+  // an empty field reads as 0
+  const value = Number(amount);
+  if (!(value > 0)) return 'withdraw_tip_amount';
+  if (value > Number(available ?? 0)) return 'withdraw_tip_balance';
+  if (addressId === undefined) return 'withdraw_tip_bind_bank';
+  return undefined;
+}
+
+/** The chosen address on the address line: chain, "-", token, a blank and the shortened address. */
+export function addressLine(entry: AddressBookEntry): string {
+  return `${entry.platform}-${entry.currency} ${shortenMiddle(entry.address)}`;
+}
+
+/** A row of the address sheet: token before chain, and the whole address under them. */
+export function addressRow(entry: AddressBookEntry): SheetRow {
+  return { title: `${entry.currency}-${entry.platform}`, detail: entry.address };
+}
+
+/** The stored locale code in its own (hyphen) form; the default when none is stored. */
+export function withdrawLanguage(stored: string | undefined): string {
+  return stored || DEFAULT_LANGUAGE;
+}
