@@ -4,7 +4,7 @@
 /** Phone rules of the dial codes 20 and 254. */
 export const phoneRuleKeys: readonly string[] = ['egypt_phone', 'kenya_phone'];
 
-/** Lacked by es-ES. */
+/** Lacked by es-ES, ar-AR and sw-SW. */
 export const esLacks: readonly string[] = [...phoneRuleKeys];
 
 /** Lacked by ta-IN: the above, the confirmation fields, comments, instructions and three headings. */
@@ -82,7 +82,7 @@ export const hiLacks: readonly string[] = [
   'email_already_bound',
 ];
 
-/** Lacked by tr-TR: the above, the cash, coupon, conversion and post texts and a few more. */
+/** Lacked by tr-TR, it-IT and fr-FR: the above, the cash, coupon, conversion and post texts and a few more. */
 export const trLacks: readonly string[] = [
   ...hiLacks,
   'cash_select_channel',
@@ -174,6 +174,98 @@ export const kaLacks: readonly string[] = [
   'message_snotice',
 ];
 
+/** Lacked by de-DE: the phone rules, the e-mail, coupon, conversion, instruction and country texts and a few more. */
+export const deLacks: readonly string[] = [
+  ...phoneRuleKeys,
+  'ok_rbe',
+  'ok_rbp',
+  'ok_email',
+  'ok_email_address',
+  'ok_eincorrect',
+  'bind_email',
+  'email',
+  'email_already_bound',
+  'fund_password_phone_code',
+  'fund_password_email_code',
+  'fund_password_unbound_mailbox',
+  'register_text_registerbun',
+  'register_title_againpassword',
+  'register_tip_againpassword',
+  'register_error_againpassword',
+  'cash_select_country',
+  'cash_please_select_country',
+  'cash_r_account_kenya',
+  'cash_id_number',
+  'cash_please_id_number',
+  'cash_bank_branch',
+  'cash_please_bank_branch',
+  'cash_bankcardpo',
+  'h_choose_chainpo',
+  'withdraw_addresspo',
+  't_xby',
+  't_alb',
+  't_awxl',
+  't_sjl',
+  'recharge_usdt',
+  'recharge_rupee',
+  'recharge_balance',
+  'recharge_exchange',
+  'recharge_notice',
+  'recharge_rupee_amount',
+  'recharge_getusdt',
+  'recharge_onlyone',
+  'recharge_confirm',
+  'recharge_exchange_records',
+  'recharge_recharge_records',
+  'recharge_recharge',
+  'recharge_select_channel',
+  'recharge_amount',
+  'recharge_fillin',
+  'recharge_nobalance',
+  'recharge_exchange_successed',
+  'recharge_guide',
+  'withdraw_guide',
+  'capital_exchange_records',
+  'capital_recharge_records',
+  'capital_rupee',
+  'capital_date',
+  'capital_notcredited',
+  'capital_credited',
+  'capital_expired',
+  'message_coupon',
+  'message_setcoupon',
+  'message_mycoupon',
+  'message_avaiable',
+  'message_expired',
+  'message_used',
+  'message_validity',
+  'message_receive',
+  'message_received',
+  'about_withdrawal_instructions',
+  'withdrawal_instructions1',
+  'withdrawal_instructions2',
+  'withdrawal_instructions3',
+  'withdrawal_instructions4',
+  'about_recharge',
+  'recharge1',
+  'recharge2',
+  'recharge3',
+  'recharge4',
+  'about_rechargeu',
+  'recharge1u',
+  'recharge2u',
+  'recharge3u',
+  'home_machine',
+  'home_funding',
+  'home_bonus',
+  'home_reset',
+  'home_records',
+  'home_official_site',
+  'home_binance',
+  'order_order',
+  'ok_inventory',
+];
+
 /** What each translated pack lacks of the base keys, by locale code. */
 export const packLacks: Record<string, readonly string[]> = {
   'hi-IN': hiLacks,
@@ -182,4 +274,10 @@ export const packLacks: Record<string, readonly string[]> = {
   'ka-IN': kaLacks,
   'tr-TR': trLacks,
   'es-ES': esLacks,
+  'it-IT': trLacks,
+  'fr-FR': trLacks,
+  'de-DE': deLacks,
+  'ar-AR': esLacks,
+  'sw-SW': esLacks,
+  'sjl-SJL': [],
 };
