@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { createI18n } from 'vue-i18n';
+
+const wallet = vi.hoisted(() => ({ rechargeaddress: vi.fn(), guideRecharge: vi.fn() }));
+vi.mock('@/api/wallet', () => wallet);
+vi.mock('@/components/QrCode/index.vue', () => ({ default: { props: ['text', 'size'], template: '<i data-test="qr">{{ text }}</i>' } }));
+
+import RechargeAddress from './index.vue';
+
+type Resolve = (value: unknown) => void;
+
+function deferred(): { promise: Promise<unknown>; resolve: Resolve } {
+  let resolve!: Resolve;
+  const promise = new Promise((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const replyOf = (address: string) => ({ status: 200, data: { code: 200, msg: '', data: address } });
+
+async function mountAt(path: string) {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/user/recharge2', component: RechargeAddress }, { path: '/:rest(.*)*', component: { template: '<p/>' } }] });
+  await router.push(path);
+  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: { h_copy: 'Copy' } } } });
+  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router, i18n], stubs: { NaviBar: true } } });
+  await flushPromises();
+  return { router, wrapper };
+}
+
+describe('deposit-address screen', () => {
+  beforeEach(() => {
+    wallet.guideRecharge.mockResolvedValue(undefined);
+  });
+
+  it('asks with the chain as platform, then the token, leaving out what is absent', async () => {
+    wallet.rechargeaddress.mockResolvedValue(replyOf(''));
+    await mountAt('/user/recharge2?currency=USDT&currency2=TRC20');
+    await mountAt('/user/recharge2?currency=USDT');
+    expect(wallet.rechargeaddress.mock.calls).toEqual([['platform=TRC20&currency=USDT'], ['currency=USDT']]);
+  });
+
+  it('shows the address whole up to 30 characters and shortened beyond', async () => {
+    wallet.rechargeaddress.mockResolvedValue(replyOf('A'.repeat(30)));
+    const whole = await mountAt('/user/recharge2?currency=USDT&currency2=TRC20');
+    expect(whole.wrapper.find('[data-test=deposit-address]').text()).toBe('A'.repeat(30));
+    wallet.rechargeaddress.mockResolvedValue(replyOf(`${'B'.repeat(15)}${'C'.repeat(10)}DEFGHI`));
+    const short = await mountAt('/user/recharge2?currency=USDT&currency2=TRC20');
+    expect(short.wrapper.find('[data-test=deposit-address]').text()).toBe(`${'B'.repeat(15)}...DEFGHI`);
+    expect(short.wrapper.find('[data-test=qr]').text()).toBe(`${'B'.repeat(15)}${'C'.repeat(10)}DEFGHI`);
+  });
+
+  it('drops a late address of the token and chain shown before', async () => {
+    const first = deferred();
+    wallet.rechargeaddress.mockReturnValueOnce(first.promise).mockResolvedValueOnce(replyOf('0xERC20address'));
+    const { router, wrapper } = await mountAt('/user/recharge2?currency=USDT&currency2=TRC20');
+    await router.push('/user/recharge2?currency=USDT&currency2=ERC20');
+    await flushPromises();
+    first.resolve(replyOf('TTRC20address'));
+    await flushPromises();
+    expect(wrapper.find('[data-test=chain]').text()).toBe('ERC20');
+    expect(wrapper.find('[data-test=deposit-address]').text()).toBe('0xERC20address');
+  });
+});
