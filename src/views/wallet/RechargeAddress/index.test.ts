@@ -32,6 +32,7 @@ async function mountAt(path: string) {
 
 describe('deposit-address screen', () => {
   beforeEach(() => {
+    vi.clearAllMocks();
     wallet.guideRecharge.mockResolvedValue(undefined);
   });
 

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { createI18n } from 'vue-i18n';
+import { debounce, limitNum } from '@/plugins/directives';
+
+const ok = (data: unknown, msg = '') => Promise.resolve({ status: 200, data: { code: 200, msg, data } });
+const wallet = vi.hoisted(() => ({
+  myAllAssertInfo: vi.fn(),
+  addressList: vi.fn(),
+  cashusdtRate: vi.fn(),
+  Isopen: vi.fn(),
+  amountlimitUSDT: vi.fn(),
+  guideWithdrawal: vi.fn(),
+  withdraw: vi.fn(),
+}));
+vi.mock('@/api/wallet', () => wallet);
+const user = vi.hoisted(() => ({ checkPwd: vi.fn() }));
+vi.mock('@/api/user', () => user);
+const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
+vi.mock('@/plugins/toast', () => {
+  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
+  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
+});
+
+import Withdraw from './index.vue';
+
+const ENTRY = { id: 7, platform: 'TRC20', currency: 'USDT', address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' };
+
+const mounted: Array<{ unmount: () => void }> = [];
+
+async function openReadyToSubmit() {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/user/withdraw', component: Withdraw }, { path: '/:rest(.*)*', component: { template: '<p/>' } }] });
+  await router.push('/user/withdraw');
+  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: {} } } });
+  const wrapper = mount({ template: '<router-view />' }, {
+    global: { plugins: [router, i18n], directives: { debounce, limit_num: limitNum }, stubs: { NaviBar: true, teleport: true } },
+    attachTo: document.body,
+  });
+  mounted.push(wrapper);
+  await flushPromises();
+  await wrapper.find('[data-test=amount]').setValue('50');
+  await wrapper.find('[data-test=address-line]').trigger('click');
+  await wrapper.find('[data-test=sheet-confirm]').trigger('click');
+  await wrapper.find('[data-test=confirm]').trigger('click');
+  await vi.advanceTimersByTimeAsync(1000);
+  await flushPromises();
+  await wrapper.find('[data-test=password]').setValue('fund1234');
+  return { router, wrapper, submit: () => wrapper.find('[data-test=submit]').trigger('click') };
+}
+
+describe('USDT withdrawal submit', () => {
+  afterEach(() => {
+    mounted.splice(0).forEach((wrapper) => wrapper.unmount());
+    vi.useRealTimers();
+  });
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.setSystemTime(1_700_000_000_000);
+    localStorage.clear();
+    toastCalls.length = 0;
+    wallet.myAllAssertInfo.mockReturnValue(ok({ available: 1234.5 }));
+    wallet.addressList.mockReturnValue(ok([ENTRY]));
+    wallet.cashusdtRate.mockReturnValue(ok({ withdrawCashToUsdt: 0.0077 }));
+    wallet.Isopen.mockReturnValue(ok({ rechargeIsOpen: 1, withdrawIsOpen: 1 }));
+    wallet.amountlimitUSDT.mockReturnValue(ok({ withdrawMinAmount: 10 }));
+    wallet.guideWithdrawal.mockReturnValue(ok({ status: 0, link: '' }));
+    user.checkPwd.mockReturnValue(ok(null, '1'));
+  });
+
+  it('sends the fields in order with the stored locale and opens the USDT withdrawal records', async () => {
+    localStorage.setItem('User-Lang', 'es-ES');
+    wallet.withdraw.mockReturnValue(ok(null, 'success'));
+    const { router, submit } = await openReadyToSubmit();
+    const sentAt = Date.now();
+    await submit();
+    await flushPromises();
+    expect(wallet.withdraw).toHaveBeenCalledWith(`payPassword=fund1234&addressId=7&amount=50&hash=${sentAt}&language=es-ES`);
+    expect(router.currentRoute.value.fullPath).toBe('/user/recordU?type=3');
+  });
+
+  it('shows "fail" for a refusal without a message and keeps what was typed', async () => {
+    wallet.withdraw.mockReturnValue(Promise.resolve({ status: 200, data: { code: 500, msg: '', data: null } }));
+    const { wrapper, submit } = await openReadyToSubmit();
+    await submit();
+    await flushPromises();
+    expect(toastCalls).toContainEqual(['fail', 'fail']);
+    expect((wrapper.find('[data-test=amount]').element as HTMLInputElement).value).toBe('50');
+    expect((wrapper.find('[data-test=password]').element as HTMLInputElement).value).toBe('fund1234');
+  });
+
+  it('sends once while a withdrawal is out, and does not send again after no reply', async () => {
+    let answer!: (value: undefined) => void;
+    wallet.withdraw.mockReturnValue(new Promise((done) => (answer = done)));
+    const { wrapper, submit } = await openReadyToSubmit();
+    await submit();
+    await submit();
+    expect(wallet.withdraw).toHaveBeenCalledOnce();
+    answer(undefined);
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(wallet.withdraw).toHaveBeenCalledOnce();
+    // no reply: the password sheet stays open
+    expect(wrapper.find('[data-test=password]').isVisible()).toBe(true);
+  });
+});
