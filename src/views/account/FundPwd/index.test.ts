@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { createI18n } from 'vue-i18n';
+
+const reply = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
+const auth = vi.hoisted(() => ({ codesupport: vi.fn(), updateFundCode1: vi.fn(), updateFund1: vi.fn() }));
+vi.mock('@/api/auth', () => auth);
+const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
+vi.mock('@/plugins/toast', () => {
+  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
+  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
+});
+
+import FundPwd from './index.vue';
+
+const texts = { capital_record_fail: 'fail', register_text_send: 'obtain' };
+
+async function open(channels: unknown[]) {
+  auth.codesupport.mockReturnValue(reply(200, '', channels));
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/user/fundPwd', component: FundPwd }, { path: '/:rest(.*)*', component: { template: '<p/>' } }] });
+  await router.push('/user/fundPwd');
+  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: texts } } });
+  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router, i18n], stubs: { NaviBar: true } } });
+  await flushPromises();
+  return wrapper;
+}
+
+describe('fund-password screen', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.useFakeTimers();
+    toastCalls.length = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('offers the e-mail binding in place of the code row when no e-mail is bound', async () => {
+    const wrapper = await open([1]);
+    expect(wrapper.find('#fund-code').exists()).toBe(true);
+    await wrapper.find('[data-test=email-channel]').trigger('click');
+    expect(wrapper.find('#fund-code').exists()).toBe(false);
+    expect(wrapper.find('[data-test=unbound-mailbox]').exists()).toBe(true);
+    await wrapper.find('[data-test=phone-channel]').trigger('click');
+    expect(wrapper.find('#fund-code').exists()).toBe(true);
+
+    const both = await open([1, 2]);
+    await both.find('[data-test=email-channel]').trigger('click');
+    expect(both.find('#fund-code').exists()).toBe(true);
+  });
+
+  it('asks the code on the chosen channel, shows "fail" for a refusal whatever its message, and frees the button', async () => {
+    auth.updateFundCode1.mockReturnValue(reply(500, 'too many codes'));
+    const wrapper = await open([1, 2]);
+    await wrapper.find('[data-test=email-channel]').trigger('click');
+    await wrapper.find('[data-test=code-button]').trigger('click');
+    await flushPromises();
+    expect(auth.updateFundCode1).toHaveBeenCalledWith('type=2');
+    expect(toastCalls).toContainEqual(['fail', 'fail']);
+    expect(wrapper.find('[data-test=code-button]').text()).toBe('obtain');
+  });
+
+  it('sends the channel of the tap with the key of the code asked on the other', async () => {
+    auth.updateFundCode1.mockReturnValue(reply(200, 'key-9'));
+    auth.updateFund1.mockReturnValue(reply(200, 'success'));
+    const wrapper = await open([1, 2]);
+    await wrapper.find('[data-test=code-button]').trigger('click');
+    await flushPromises();
+    expect(wrapper.find('[data-test=code-button]').text()).toBe('60 s');
+    await wrapper.find('#fund-password').setValue('abcd 1234');
+    await wrapper.find('#fund-confirm').setValue('abcd1234');
+    await wrapper.find('#fund-code').setValue('1');
+    await wrapper.find('[data-test=email-channel]').trigger('click');
+    await wrapper.find('[data-test=submit]').trigger('click');
+    await flushPromises();
+    expect(auth.updateFund1).toHaveBeenCalledWith('type=2&password=abcd1234&key=key-9&code=1');
+  });
+});
