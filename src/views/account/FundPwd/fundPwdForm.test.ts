@@ -3,13 +3,13 @@ import { fundPasswordProblem, showsCodeRow, stripSpace } from './fundPwdForm';
 
 describe('fund-password rules', () => {
   it.each([
-    ['', 'abcd1234', 'abcd1234', 'fund_password_tip_code'],
+    ['', 'abcd1234', 'abcd1234', 'l.fund_password_tip_code'],
     // a single character passes the code check
-    ['1', '', 'abcd1234', 'fund_password_tip_fund'],
-    ['1', 'abcd123', 'abcd1234', 'fund_password_tip_fund'],
-    ['1', '1abcdefg', '1abcdefg', 'register_error_password'],
-    ['1', 'abcd1234', 'abcd123', 'fund_password_error_confirm'],
-    ['1', 'abcd1234', 'abcd1235', 'fund_password_inconsistent'],
+    ['1', '', 'abcd1234', 'l.fund_password_tip_fund'],
+    ['1', 'abcd123', 'abcd1234', 'l.fund_password_tip_fund'],
+    ['1', '1abcdefg', '1abcdefg', 'l.register_error_password'],
+    ['1', 'abcd1234', 'abcd123', 'l.fund_password_error_confirm'],
+    ['1', 'abcd1234', 'abcd1235', 'l.fund_password_inconsistent'],
     ['1', 'abcd1234', 'abcd1234', undefined],
   ])('code %j, password %j, confirmation %j: %j', (code, password, confirm, problem) => {
     expect(fundPasswordProblem(code, password, confirm)).toBe(problem);

@@ -7,11 +7,11 @@ export const BIND_EMAIL_PATH = '/user/bindEmail';
 const MIN_LENGTH = 8;
 
 export type FundPasswordProblem =
-  | 'fund_password_tip_code'
-  | 'fund_password_tip_fund'
-  | 'register_error_password'
-  | 'fund_password_error_confirm'
-  | 'fund_password_inconsistent';
+  | 'l.fund_password_tip_code'
+  | 'l.fund_password_tip_fund'
+  | 'l.register_error_password'
+  | 'l.fund_password_error_confirm'
+  | 'l.fund_password_inconsistent';
 
 /** Every white-space character goes, wherever it was typed. */
 export function stripSpace(text: string): string {
@@ -20,11 +20,11 @@ export function stripSpace(text: string): string {
 
 /** The submit's checks in order; the key of the first that fails. */
 export function fundPasswordProblem(code: string, password: string, confirm: string): FundPasswordProblem | undefined {
-  if (code === '') return 'fund_password_tip_code';
-  if (password.length < MIN_LENGTH) return 'fund_password_tip_fund';
-  if (!checkPassword(password)) return 'register_error_password';
-  if (confirm.length < MIN_LENGTH) return 'fund_password_error_confirm';
-  if (password !== confirm) return 'fund_password_inconsistent';
+  if (code === '') return 'l.fund_password_tip_code';
+  if (password.length < MIN_LENGTH) return 'l.fund_password_tip_fund';
+  if (!checkPassword(password)) return 'l.register_error_password';
+  if (confirm.length < MIN_LENGTH) return 'l.fund_password_error_confirm';
+  if (password !== confirm) return 'l.fund_password_inconsistent';
   return undefined;
 }
 

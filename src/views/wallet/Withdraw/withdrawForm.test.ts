@@ -15,13 +15,13 @@ describe('USDT withdrawal rules', () => {
   });
 
   it.each([
-    ['', 100, 1, 'withdraw_tip_amount'],
-    ['0', 100, 1, 'withdraw_tip_amount'],
-    ['0.00', 100, 1, 'withdraw_tip_amount'],
-    ['100.01', 100, 1, 'withdraw_tip_balance'],
+    ['', 100, 1, 'l.withdraw_tip_amount'],
+    ['0', 100, 1, 'l.withdraw_tip_amount'],
+    ['0.00', 100, 1, 'l.withdraw_tip_amount'],
+    ['100.01', 100, 1, 'l.withdraw_tip_balance'],
     // before the balance reply every positive amount is too large
-    ['1', undefined, 1, 'withdraw_tip_balance'],
-    ['100', 100, undefined, 'withdraw_tip_bind_bank'],
+    ['1', undefined, 1, 'l.withdraw_tip_balance'],
+    ['100', 100, undefined, 'l.withdraw_tip_bind_bank'],
     ['100', 100, 1, undefined],
     // below the shown minimum: the service judges it
     ['0.5', 100, 1, undefined],

@@ -18,7 +18,7 @@ export const WITHDRAW_GUIDE_TYPE = '2';
 /** `status` of the withdrawal guide when the screen offers it */
 export const GUIDE_SHOWN = 1;
 
-export type ConfirmProblem = 'withdraw_tip_amount' | 'withdraw_tip_balance' | 'withdraw_tip_bind_bank';
+export type ConfirmProblem = 'l.withdraw_tip_amount' | 'l.withdraw_tip_balance' | 'l.withdraw_tip_bind_bank';
 
 export function formatUsdt(value: MoneyValue): string {
   return formatMoney(value, USDT_DECIMALS);
@@ -28,9 +28,9 @@ export function formatUsdt(value: MoneyValue): string {
 export function confirmProblem(amount: string, available: number | undefined, addressId: AddressBookEntry['id'] | undefined): ConfirmProblem | undefined {
   // an empty field reads as 0
   const value = Number(amount);
-  if (!(value > 0)) return 'withdraw_tip_amount';
-  if (value > Number(available ?? 0)) return 'withdraw_tip_balance';
-  if (addressId === undefined) return 'withdraw_tip_bind_bank';
+  if (!(value > 0)) return 'l.withdraw_tip_amount';
+  if (value > Number(available ?? 0)) return 'l.withdraw_tip_balance';
+  if (addressId === undefined) return 'l.withdraw_tip_bind_bank';
   return undefined;
 }
 
