@@ -32,6 +32,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
     restoreMocks: true,
+    // module imports of a whole widget set can take seconds on a loaded machine
+    testTimeout: 20_000,
     // Vant's modules import their CSS; inlined, Vitest stubs those imports for component tests.
     server: { deps: { inline: ['vant'] } },
     // lets DOMPurify read tag names under happy-dom as it does in browsers

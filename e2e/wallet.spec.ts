@@ -74,7 +74,8 @@ test.describe('USDT recharge', () => {
       ['pdfUrl', 'https://example.com/recharge-guide'],
       ['type', '1'],
     ]);
-    await expect(page.locator('.navi-bar')).toContainText('Guide');
+    // the outgoing screen's header may still be sliding out
+    await expect(page.locator('.navi-bar', { hasText: 'Guide' })).toBeVisible();
     const frame = page.locator('iframe.safe-frame');
     await expect(frame).toHaveAttribute('src', 'https://example.com/recharge-guide');
     await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
