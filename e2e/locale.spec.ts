@@ -1,7 +1,7 @@
 import { expect, test, type Request } from '@playwright/test';
 import { l as es } from '../src/locales/es-ES';
 import { localeCodes } from '../src/locales';
-import { chunkOf, enText, resetStandIn, STORAGE, stored } from './helpers';
+import { chunkOf, enText, requests, resetStandIn, signInQuietly, STORAGE, stored } from './helpers';
 
 const packFiles = new Map(localeCodes.map((code) => [chunkOf(`src/locales/${code}.ts`), code]));
 
@@ -53,4 +53,24 @@ test('a stored locale is current from the first screen, whose load carries no ot
   expect(await stored(page, STORAGE.lang)).toBe('es-ES');
   // the build prints nothing about keys a pack lacks
   expect(warnings).toEqual([]);
+});
+
+test('the language page switches texts, the store mark, storage and the next request to the chosen locale', async ({ page }) => {
+  await signInQuietly(page);
+  await page.goto('#/index/language');
+  const header = page.locator('.navi-bar', { hasText: enText('m_lang') });
+  await expect(header).toBeVisible();
+  // nothing chosen yet on a first start: no row is marked
+  await expect(page.locator('.language__row--active')).toHaveCount(0);
+
+  await page.locator('[data-test="lang-es-ES"]').click();
+  await expect(page.locator('.navi-bar', { hasText: es.m_lang ?? '' })).toBeVisible();
+  await expect(page.locator('.language__row--active')).toHaveAttribute('data-test', 'lang-es-ES');
+  expect(await stored(page, STORAGE.lang)).toBe('es-ES');
+
+  const before = (await requests()).length;
+  await page.goto('#/index');
+  await expect.poll(async () => (await requests()).length).toBeGreaterThan(before);
+  const sent = (await requests()).slice(before);
+  expect(new Set(sent.map((request) => request.headers.language))).toEqual(new Set(['es_ES']));
 });
