@@ -15,131 +15,56 @@ import type {
   StatePatch,
   WalletNotice,
 } from './types';
+import type { SignRecord as AppSignRecord, TeamMember as AppTeamMember, UserMessage } from '@/api/user';
+import type { Coupon as AppCoupon, OrderRecord as AppOrderRecord, SquarePost as AppSquarePost } from '@/api/product';
+import type {
+  BankAccountInfo,
+  BankDirectoryEntry as AppBankDirectoryEntry,
+  FundRecord as AppFundRecord,
+  ShareActiveInfo as AppShareActiveInfo,
+  ShareTask,
+  StockHolding,
+  SupportedToken,
+} from '@/api/wallet';
+import type { Product, ProductCategory } from '@/views/home/catalogue';
 
-export interface Product {
+export type { BankAccountInfo, Product, ProductCategory, SupportedToken, UserMessage };
+
+// the stand-in numbers its records itself, so its ids and amounts are numbers
+export interface OrderRecord extends AppOrderRecord {
   id: number;
-  productName: string;
-  productImg: string;
-  category: number;
-  status: number;
-  price: number;
-  dayReturnAmount: number;
-  validDays: number;
-  putOffDays: number;
-  startTime: string;
-  endTime: string;
-  currnum: number;
-  totalnum: number;
-  serviceAgreement: string;
-  productDesc: string;
 }
 
-export interface ProductCategory {
+export interface FundRecord extends AppFundRecord {
   id: number;
-  name: string;
 }
 
-export interface OrderRecord {
-  id: number;
-  status: number;
-  endDate: number;
-  productName: string;
-  categoryName: string;
-  createTime: string;
-  validDays: number;
-  dayReturnAmount: number;
-}
-
-export interface FundRecord {
-  id: number;
-  createTime: string;
-  amount: number;
-  available?: number;
-  reasonType?: number;
-  status?: number;
-  extra?: string;
-  code?: string;
-  country?: string;
-  usdtAmount?: number;
-}
-
-export interface Coupon {
+export interface Coupon extends AppCoupon {
   id: number;
   productId: number;
-  productName: string;
-  endDate: string;
-  endTimestamp: number;
-  balance: number;
-  status: number;
 }
 
-export interface SquarePost {
+/** `hasThumbsUp` is worked out for the asking user from `likedBy` */
+export interface SquarePost extends Omit<AppSquarePost, 'hasThumbsUp'> {
   id: number;
-  headUrl: string;
-  username: string;
-  content: string;
-  urls: string;
-  createTime: string;
-  commentNum: number;
-  thumbsUpNum: number;
-  videoUrl: string;
   /** ids of the users who liked it */
   likedBy: number[];
 }
 
-export interface TeamMember {
-  phone: string;
-  upPhone: string;
+export interface TeamMember extends AppTeamMember {
   volidBalance: number;
-  teamNumber: number;
 }
 
-export interface SignRecord {
+export interface SignRecord extends AppSignRecord {
   id: number;
-  createDateTime: string;
   reward: number;
 }
 
-export interface UserMessage {
-  msg: string;
-  createTime: string;
-}
-
-export interface BankAccountInfo {
-  realName: string;
-  bankNumber: string;
-  lfsc: string;
-  bank: string;
-  bankCode: string;
-}
-
-export interface ShareActiveInfo {
-  joinOfficialGroupStatus: number;
-  joinOfficialGroupReward: number;
-  youtubeVideoStatus: number;
-  youtubeVideoReward: number;
-  shareToFacebookStatus: number;
-  shareToFacebookReward: number;
-  shareToWhatsAppStatus: number;
-  shareToWhatsAppReward: number;
-  shareToTelegramStatus: number;
-  shareToTelegramReward: number;
-  shareToOthersStatus: number;
-  shareToOthersReward: number;
-  shareTest: string;
-}
-
-export interface SupportedToken {
-  currency: string;
-  chain: string[];
-}
-
-export interface BankDirectoryEntry {
-  country: string;
-  bank: string;
+export interface BankDirectoryEntry extends AppBankDirectoryEntry {
   merchantId: string;
-  bankCode: string;
 }
+
+export type ShareActiveInfo = AppShareActiveInfo & { [K in ShareTask as `${K}Reward`]: number };
 
 /** A password kept as a salted scrypt digest, never as the text. */
 export interface Secret {
@@ -187,7 +112,7 @@ export interface User {
   stock: number;
   rechargeBalance: number;
   rupeeBalance: number;
-  stockHolding: { costAmount: number; amount: number };
+  stockHolding: StockHolding;
   addressBook: AddressBookEntry[] | null;
   bankCards: BankCard[] | null;
   bankAccount: BankAccountInfo | null;

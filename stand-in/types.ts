@@ -1,5 +1,14 @@
 // Shapes shared by the stand-in server and its control client. No node imports here:
 // the end-to-end tests import this file through control.ts.
+import type {
+  CarouselItem,
+  HomeVideo,
+  NewsItem,
+  PopupNotice as AppPopupNotice,
+  RegisterReward as AppRegisterReward,
+  WalletNotice,
+} from '@/api/user';
+import type { AddressBookEntry as AppAddressBookEntry, BankCard as AppBankCard, GuideLink, PayChannel, PayModeSwitch } from '@/api/wallet';
 
 export type BodyKind = 'none' | 'form' | 'json' | 'multipart' | 'text';
 
@@ -55,70 +64,29 @@ export interface RequestFilter {
 
 // Records the services hand out (the fields the screens read).
 
-export interface PayModeSwitch {
-  rechargeIsOpen: number;
-  withdrawIsOpen: number;
-}
+export type { CarouselItem, GuideLink, HomeVideo, NewsItem, PayModeSwitch, WalletNotice };
 
-export interface PopupNotice {
+// the stand-in numbers its records itself, so its ids are numbers
+export interface PopupNotice extends AppPopupNotice {
   id: number;
-  title: string;
-  content: string;
 }
 
-export interface CarouselItem {
-  imgUrl: string;
-  url: string;
-  canClick: boolean;
-}
-
-export interface HomeVideo {
-  imgUrl: string;
-  url: string;
-}
-
-export interface NewsItem {
-  imgUrl: string;
-  title: string;
-  detailsUrl: string;
-}
-
-export interface WalletNotice {
-  title: string;
-  content: string;
-  signCoin: number;
-  signDayReward: number;
-}
-
-export interface GuideLink {
-  status: number;
-  link: string;
-}
-
-export interface CashPayChannel {
+export interface CashPayChannel extends PayChannel {
   id: number;
-  payChannel: string;
   payType: string;
 }
 
-export interface AddressBookEntry {
+export interface AddressBookEntry extends AppAddressBookEntry {
   id: number;
-  platform: string;
-  currency: string;
-  address: string;
 }
 
-export interface BankCard {
+export interface BankCard extends AppBankCard {
   id: number;
-  bank: string;
-  bankNumber: string;
-  realName: string;
   country: string;
 }
 
-export interface RegisterReward {
+export interface RegisterReward extends AppRegisterReward {
   amount: number;
-  status: number;
 }
 
 export interface AppVersionSetting {
