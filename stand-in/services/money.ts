@@ -58,6 +58,29 @@ function pendingRecharge(list: FundRecord[], id: number, value: number): void {
   list.unshift({ id, createTime: dateTime(new Date()), amount: value, status: 0 });
 }
 
+/** The entry of `list` whose id the field `key` names. */
+function named<T extends { id: number | string }>(ctx: Ctx, list: readonly T[] | null, key: string): T | undefined {
+  return (list ?? []).find((entry) => String(entry.id) === text(ctx, key));
+}
+
+/** `book` without the entry whose id the field `key` names; undefined when it holds none. */
+function withoutNamed<T extends { id: number }>(ctx: Ctx, book: T[] | null, key: string): T[] | undefined {
+  const id = whole(ctx, key, -1);
+  const list = book ?? [];
+  return list.some((entry) => entry.id === id) ? list.filter((entry) => entry.id !== id) : undefined;
+}
+
+/** A recharge through the channel the field `key` names: kept as pending, answered with its pay page. */
+function startRecharge(ctx: SignedCtx, channels: readonly { id: number | string }[], key: string, kind: string): Reply {
+  if (!named(ctx, channels, key)) return refuse('Please choose a pay channel');
+  const value = amount(ctx, 'tradeAmount');
+  const minimum = ctx.state.amountLimits.rechargeMinAmount;
+  if (value === undefined || value < minimum) return refuse(`The minimum recharge is ${minimum}`);
+  const id = nextId(ctx.state);
+  pendingRecharge(ctx.user.records.cashRecharge, id, value);
+  return ok(null, payLink(kind, id));
+}
+
 export const assetEndpoints: Endpoint[] = [
   signed('GET', 'system/pay/config/banks', (ctx) => ok(ctx.state.bankOptions)),
   signed('POST', 'user/bank/modify', (ctx) => {
@@ -80,16 +103,7 @@ export const assetEndpoints: Endpoint[] = [
   signed('GET', 'assets/allIncome', (ctx) => recordPage(ctx, ctx.user.records.assets)),
   signed('GET', 'system/pay/config/amount-limit', (ctx) => ok(ctx.state.amountLimits)),
   signed('GET', 'pay/channel/query', (ctx) => ok(ctx.state.assetPayChannels)),
-  signed('POST', 'recharge', (ctx) => {
-    const channel = ctx.state.assetPayChannels.find((entry) => String(entry.id) === text(ctx, 'payChannelId'));
-    if (!channel) return refuse('Please choose a pay channel');
-    const value = amount(ctx, 'tradeAmount');
-    const minimum = ctx.state.amountLimits.rechargeMinAmount;
-    if (value === undefined || value < minimum) return refuse(`The minimum recharge is ${minimum}`);
-    const id = nextId(ctx.state);
-    pendingRecharge(ctx.user.records.cashRecharge, id, value);
-    return ok(null, payLink('checkout', id));
-  }),
+  signed('POST', 'recharge', (ctx) => startRecharge(ctx, ctx.state.assetPayChannels, 'payChannelId', 'checkout')),
   signed('GET', 'user/bank/query', (ctx) => ok(ctx.user.bankAccount)),
 ];
 
@@ -123,17 +137,16 @@ export const walletEndpoints: Endpoint[] = [
     return ok(null, SUCCESS);
   }),
   signed('POST', 'addressbook/delete', (ctx) => {
-    const id = whole(ctx, 'addressId', -1);
-    const book = ctx.user.addressBook ?? [];
-    if (!book.some((entry) => entry.id === id)) return refuse('The address does not exist');
-    ctx.user.addressBook = book.filter((entry) => entry.id !== id);
+    const rest = withoutNamed(ctx, ctx.user.addressBook, 'addressId');
+    if (!rest) return refuse('The address does not exist');
+    ctx.user.addressBook = rest;
     return ok(null, SUCCESS);
   }),
   signed('POST', 'withdraw/apply', (ctx) => {
     const value = amount(ctx, 'amount');
     const problem = withdrawalProblem(ctx, ctx.state.amountLimitsUsdt.withdrawMinAmount, value);
     if (problem) return refuse(problem);
-    const entry = (ctx.user.addressBook ?? []).find((item) => String(item.id) === text(ctx, 'addressId'));
+    const entry = named(ctx, ctx.user.addressBook, 'addressId');
     if (!entry) return refuse('Please choose a withdrawal address');
     payOut(ctx, value ?? 0, { status: 0 }, ctx.user.records.usdtWithdraw);
     return ok(null, SUCCESS);
@@ -144,16 +157,7 @@ export const walletEndpoints: Endpoint[] = [
 
 export const cashEndpoints: Endpoint[] = [
   signed('GET', 'cash/paychannel/query', (ctx) => ok(ctx.state.cashPayChannels)),
-  signed('POST', 'cash/recharge', (ctx) => {
-    const channel = ctx.state.cashPayChannels.find((entry) => String(entry.id) === text(ctx, 'channelId'));
-    if (!channel) return refuse('Please choose a pay channel');
-    const value = amount(ctx, 'tradeAmount');
-    const minimum = ctx.state.amountLimits.rechargeMinAmount;
-    if (value === undefined || value < minimum) return refuse(`The minimum recharge is ${minimum}`);
-    const id = nextId(ctx.state);
-    pendingRecharge(ctx.user.records.cashRecharge, id, value);
-    return ok(null, payLink('cash', id));
-  }),
+  signed('POST', 'cash/recharge', (ctx) => startRecharge(ctx, ctx.state.cashPayChannels, 'channelId', 'cash')),
   signed('GET', 'cash/usdtRate', (ctx) => {
     const currency = text(ctx, 'currency');
     const rates = ctx.state.usdtRates;
@@ -180,17 +184,16 @@ export const cashEndpoints: Endpoint[] = [
     return ok(null, SUCCESS);
   }),
   signed('POST', 'user/bank/del', (ctx) => {
-    const id = whole(ctx, 'bankId', -1);
-    const cards = ctx.user.bankCards ?? [];
-    if (!cards.some((card) => card.id === id)) return refuse('The card does not exist');
-    ctx.user.bankCards = cards.filter((card) => card.id !== id);
+    const rest = withoutNamed(ctx, ctx.user.bankCards, 'bankId');
+    if (!rest) return refuse('The card does not exist');
+    ctx.user.bankCards = rest;
     return ok(null, SUCCESS);
   }),
   signed('POST', 'cash/withdraw/apply', (ctx) => {
     const value = amount(ctx, 'amount');
     const problem = withdrawalProblem(ctx, ctx.state.amountLimits.withdrawMinAmount, value);
     if (problem) return refuse(problem);
-    const card = (ctx.user.bankCards ?? []).find((item) => String(item.id) === text(ctx, 'userBankId'));
+    const card = named(ctx, ctx.user.bankCards, 'userBankId');
     if (!card) return refuse('Please choose a bank card');
     payOut(ctx, value ?? 0, { status: 0, country: card.country }, ctx.user.records.cashWithdraw);
     return ok(null, SUCCESS);
@@ -216,8 +219,7 @@ export const rechargeEndpoints: Endpoint[] = [
   }),
   // Answers `success` (1) and `msg` in place of `code`.
   signed('POST', 'fiatmoney/recharge', (ctx) => {
-    const channel = ctx.state.fiatPayChannels.find((entry) => String(entry.id) === text(ctx, 'payChannelId'));
-    if (!channel) return { body: { success: 0, msg: 'Please choose a pay channel' } };
+    if (!named(ctx, ctx.state.fiatPayChannels, 'payChannelId')) return { body: { success: 0, msg: 'Please choose a pay channel' } };
     const value = amount(ctx, 'tradeAmount');
     if (value === undefined || value <= 0) return { body: { success: 0, msg: 'Please enter a valid amount' } };
     const id = nextId(ctx.state);
