@@ -39,6 +39,8 @@ describe('newDataIndia', () => {
     ['3', '05/03/2024 14:07'],
     ['4', '05/03/2024 14:07'],
     ['5', '2024-03-05 14:07:09'],
+    ['2.5', '2024-03-05 14:07:09'],
+    ['abc', '2024-03-05 14:07:09'],
   ])('with stored type %s gives %s', (type, expected) => {
     if (type !== undefined) localStorage.setItem('Timezone-Type-Key', type);
     expect(newDataIndia('2024-03-05 14:07:09')).toBe(expected);

@@ -39,11 +39,14 @@ export function orderDataIndia(seconds: number | string | null | undefined): str
   return Number.isNaN(date.getTime()) ? '' : dayMonthYear(date, '-');
 }
 
+/** Time-zone types with a form of their own: 1 the dotted one, 2 to 4 the slashed one. */
+const SHORT_FORM_TYPES: readonly number[] = [1, 2, 3, 4];
+
 /** The form the stored time-zone type asks for; types other than 1 to 4 keep the text. */
 export function newDataIndia(text: string | null | undefined): string {
   if (!text) return '';
   const type = Number(getTimezoneType() ?? 0);
-  if (type < 1 || type > 4) return text;
+  if (!SHORT_FORM_TYPES.includes(type)) return text;
   const date = parseDateTime(text);
   if (!date) return text;
   return type === 1
