@@ -1,102 +1,64 @@
 import { describe, expect, it } from 'vitest';
 import { l as es } from './es-ES';
-import { esLacks } from './coverage';
-import {
-  breaches,
-  changedByTranslator,
-  expectedKeys,
-  keysEqualToBase,
-  keysMatching,
-  noDoubledOrOuterBlanks,
-  noFullWidthMarks,
-  noInvisibles,
-  numbersChanged,
-  onlyWesternDigits,
-  plainText,
-  type FormRule,
-} from './packTesting';
+import { describePackCommon, EMPTY_TEXTS } from './packTesting';
 
 describe('es-ES pack', () => {
-  it('holds every base key but the two phone rules, in base order', () => {
-    expect(Object.keys(es)).toEqual(expectedKeys(esLacks));
-  });
-
-  it('comes back unchanged from the app translator', async () => {
-    expect(await changedByTranslator('es-ES', es)).toEqual([]);
-  });
-
-  const rules: FormRule[] = [
-    plainText,
-    noFullWidthMarks,
-    noInvisibles(),
-    onlyWesternDigits,
-    noDoubledOrOuterBlanks(['message_content']),
-    {
-      rule: 'uses Spanish letters, Western digits and plain punctuation',
-      holds: (text) => /^[A-Za-zÁÉÍÓÚÑÜáéíóúñü0-9 .,:;?¿()%\-…“”]*$/.test(text),
-    },
-    {
-      rule: 'opens every question with ¿',
-      holds: (text) => (text.match(/¿/g) ?? []).length === (text.match(/\?/g) ?? []).length && !/\?[^?]*¿/.test(text),
-    },
-    {
-      rule: 'ends message_content with one blank and starts a_main_chain without one',
-      only: ['message_content', 'a_main_chain'],
-      holds: (text, key) => (key === 'message_content' ? / $/.test(text) && !/ {2}$/.test(text) : !text.startsWith(' ')),
-    },
-    {
-      rule: 'ends the minimum texts without a blank, for the screen adds one',
-      only: ['recharge_tip_minimum', 'withdrawal_instructions1'],
-      holds: (text) => !text.endsWith(' '),
-    },
-  ];
-
-  it.each(rules)('every text $rule', (rule) => {
-    expect(breaches(es, rule)).toEqual([]);
-  });
-
-  it.each([
-    ['starting with ¿', /^¿/, ['new_forget', 'personal_tip_logout', 'ho_whatsay', 'address_confirm_cancel']],
-    ['with ¿ inside', /.¿/, ['withdraw_tip_address', 'withdraw_tip_password', 'cash_bank_skip', 'a_address_warning']],
-    ['with typographic quotes', /[“”]/, ['recharge1']],
-    ['with an ellipsis character', /…/, ['m_receinging']],
-    ['that are empty', /^$/, ['invitation_center_tip', 'recharge_tip_minimum_2']],
-  ])('has exactly these texts %s', (_what, pattern, keys) => {
-    expect(keysMatching(es, pattern).sort()).toEqual([...keys].sort());
+  describePackCommon('es-ES', es, {
+    lacking: 2,
+    blanksAt: ['message_content'],
+    rules: [
+      {
+        rule: 'uses Spanish letters, Western digits and plain punctuation',
+        holds: (text) => /^[A-Za-zÁÉÍÓÚÑÜáéíóúñü0-9 .,:;?¿()%\-…“”]*$/.test(text),
+      },
+      {
+        rule: 'opens every question with ¿',
+        holds: (text) => (text.match(/¿/g) ?? []).length === (text.match(/\?/g) ?? []).length && !/\?[^?]*¿/.test(text),
+      },
+      {
+        rule: 'ends message_content with one blank and starts a_main_chain without one',
+        only: ['message_content', 'a_main_chain'],
+        holds: (text, key) => (key === 'message_content' ? / $/.test(text) && !/ {2}$/.test(text) : !text.startsWith(' ')),
+      },
+      {
+        rule: 'ends the minimum texts without a blank, for the screen adds one',
+        only: ['recharge_tip_minimum', 'withdrawal_instructions1'],
+        holds: (text) => !text.endsWith(' '),
+      },
+    ],
+    exactly: [
+      ['starting with ¿', /^¿/, ['new_forget', 'personal_tip_logout', 'ho_whatsay', 'address_confirm_cancel']],
+      ['with ¿ inside', /.¿/, ['withdraw_tip_address', 'withdraw_tip_password', 'cash_bank_skip', 'a_address_warning']],
+      ['with typographic quotes', /[“”]/, ['recharge1']],
+      ['with an ellipsis character', /…/, ['m_receinging']],
+      ['that are empty', /^$/, EMPTY_TEXTS],
+    ],
+    quotes: [
+      ['t_xby', 'español'],
+      ['invitation_center_tip', ''],
+      ['recharge_tip_minimum_2', ''],
+    ],
+    forms: [
+      ['m_receinging', /……$/],
+      ['feedback_size', /20 M$/],
+      ['ho_filesize', /2M$/],
+      ['recharge1', /“[^”]+”/],
+      ['recharge2', /Veltra/],
+      ['recharge3', /Veltra/],
+      ['recharge3', /exchange/],
+      ['withdrawal_instructions1', /^1:\S/],
+      ['withdrawal_instructions2', /^2:\S.*24.*72/],
+      ['withdrawal_instructions3', /^3:\S.*5%/],
+      ['withdrawal_instructions4', /^4:\S/],
+      ['cash_r_account_kenya', /0.*10.*\.$/],
+    ],
+    crosswise: ['Cuenta', 'Referente'],
+    asBase: ['home_binance', 'personal_avatar', 'personal_error', 'tabbar_personal', 't_awxl', 't_taimier', ...EMPTY_TEXTS],
   });
 
   it('opens the inner questions after a comma, or a full stop for withdraw_tip_password', () => {
     expect(es.withdraw_tip_password).toMatch(/\. ¿/);
     for (const key of ['withdraw_tip_address', 'cash_bank_skip', 'a_address_warning']) expect(es[key]).toMatch(/, ¿/);
-  });
-
-  it.each([
-    ['t_xby', 'español'],
-    ['invitation_center_tip', ''],
-    ['recharge_tip_minimum_2', ''],
-  ])('quotes %s exactly', (key, text) => {
-    expect(es[key]).toBe(text);
-  });
-
-  it.each([
-    ['m_receinging', /……$/],
-    ['feedback_size', /20 M$/],
-    ['ho_filesize', /2M$/],
-    ['recharge1', /“[^”]+”/],
-    ['recharge2', /Veltra/],
-    ['recharge3', /Veltra/],
-    ['recharge3', /exchange/],
-    ['withdrawal_instructions1', /^1:\S/],
-    ['withdrawal_instructions2', /^2:\S.*24.*72/],
-    ['withdrawal_instructions3', /^3:\S.*5%/],
-    ['withdrawal_instructions4', /^4:\S/],
-    ['cash_r_account_kenya', /0.*10.*\.$/],
-  ])('writes %s in the stated form', (key, pattern) => {
-    expect(es[key]).toMatch(pattern);
-  });
-
-  it('keeps every number of the base texts and adds none', () => {
-    expect(numbersChanged(es)).toEqual([]);
   });
 
   it('words the withdrawal pairs as stated: three agree, five differ', () => {
@@ -109,24 +71,5 @@ describe('es-ES pack', () => {
       ['wallet_withdraw', 'withdraw_title'],
     ] as const;
     for (const [a, b] of differing) expect(es[a], `${a} / ${b}`).not.toBe(es[b]);
-  });
-
-  it('translates the crosswise team labels by their texts', () => {
-    expect([es.sharedetails_referrer, es.sharedetails_account]).toEqual(['Cuenta', 'Referente']);
-  });
-
-  it('leaves only names, same-spelled words and the empty texts equal to the base', () => {
-    expect(keysEqualToBase(es).sort()).toEqual(
-      [
-        'home_binance',
-        'personal_avatar',
-        'personal_error',
-        'tabbar_personal',
-        't_awxl',
-        't_taimier',
-        'invitation_center_tip',
-        'recharge_tip_minimum_2',
-      ].sort(),
-    );
   });
 });

@@ -1,20 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { l as fr } from './fr-FR';
-import { trLacks } from './coverage';
-import {
-  base,
-  breaches,
-  changedByTranslator,
-  expectedKeys,
-  keysEqualToBase,
-  keysMatching,
-  noFullWidthMarks,
-  noInvisibles,
-  numbersChanged,
-  onlyWesternDigits,
-  plainText,
-  type FormRule,
-} from './packTesting';
+import { describePackCommon, endsWithWord, keepsUsdt, keysMatching } from './packTesting';
 
 const NBSP = '\u00A0';
 
@@ -22,56 +8,60 @@ const NBSP = '\u00A0';
 const QUESTIONS = ['a_address_warning', 'withdraw_tip_address', 'withdraw_tip_password', 'address_confirm_cancel', 'personal_tip_logout'];
 
 describe('fr-FR pack', () => {
-  it('holds every base key but the 134 it lacks, in base order', () => {
-    expect(Object.keys(fr)).toEqual(expectedKeys(trLacks));
-  });
-
-  it('comes back unchanged from the app translator', async () => {
-    expect(await changedByTranslator('fr-FR', fr)).toEqual([]);
-  });
-
-  const rules: FormRule[] = [
-    plainText,
-    noFullWidthMarks,
-    noInvisibles(NBSP),
-    onlyWesternDigits,
-    {
-      rule: 'uses French letters, ASCII digits, plain punctuation and the ASCII apostrophe',
-      holds: (text) => /^[A-Za-zàâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ0-9 \u00A0.,?()'…-]*$/.test(text),
-    },
-    {
-      rule: 'has no doubled blank and no plain blank at either end (message_content apart)',
-      holds: (text, key) => !/[ \u00A0]{2}/.test(text) && (key === 'message_content' || !/^ | $/.test(text)),
-    },
-    {
-      rule: 'puts a no-break space before every question mark, and a question mark only at the end',
-      holds: (text) => !/[^\u00A0]\?/.test(text) && !/\?./.test(text),
-    },
-    {
-      rule: 'keeps USDT where the base names it',
-      only: Object.keys(fr).filter((key) => (base[key] ?? '').includes('USDT')),
-      holds: (text) => text.includes('USDT'),
-    },
-    {
-      rule: 'ends the minimum text with its last word, for the screen adds the blank',
-      only: ['recharge_tip_minimum'],
-      holds: (text) => /\p{L}$/u.test(text),
-    },
-  ];
-
-  it.each(rules)('every text $rule', (rule) => {
-    expect(breaches(fr, rule)).toEqual([]);
-  });
-
-  it.each([
-    ['with a no-break space', /\u00A0/, [...QUESTIONS, 'register_error_password', 'a_main_chain', 'recharge_tip_minimum_2', 'invitation_center_tip']],
-    ['with a question mark', /\?/, QUESTIONS],
-    ['ending with three full stops', /[^.]\.\.\.$/, ['a_checking', 'withdraw_checking']],
-    ['with an ellipsis character', /…/, ['m_receinging']],
-    ['ending with a blank', / $/, ['message_content']],
-    ['that are empty', /^$/, []],
-  ])('has exactly these texts %s', (_what, pattern, keys) => {
-    expect(keysMatching(fr, pattern).sort()).toEqual([...keys].sort());
+  describePackCommon('fr-FR', fr, {
+    lacking: 134,
+    invisibles: NBSP,
+    blanksAt: false,
+    rules: [
+      {
+        rule: 'uses French letters, ASCII digits, plain punctuation and the ASCII apostrophe',
+        holds: (text) => /^[A-Za-zàâæçéèêëîïôœùûüÿÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸ0-9 \u00A0.,?()'…-]*$/.test(text),
+      },
+      {
+        rule: 'has no doubled blank and no plain blank at either end (message_content apart)',
+        holds: (text, key) => !/[ \u00A0]{2}/.test(text) && (key === 'message_content' || !/^ | $/.test(text)),
+      },
+      {
+        rule: 'puts a no-break space before every question mark, and a question mark only at the end',
+        holds: (text) => !/[^\u00A0]\?/.test(text) && !/\?./.test(text),
+      },
+      keepsUsdt(fr),
+      endsWithWord(['recharge_tip_minimum']),
+    ],
+    exactly: [
+      ['with a no-break space', /\u00A0/, [...QUESTIONS, 'register_error_password', 'a_main_chain', 'recharge_tip_minimum_2', 'invitation_center_tip']],
+      ['with a question mark', /\?/, QUESTIONS],
+      ['ending with three full stops', /[^.]\.\.\.$/, ['a_checking', 'withdraw_checking']],
+      ['with an ellipsis character', /…/, ['m_receinging']],
+      ['ending with a blank', / $/, ['message_content']],
+      ['that are empty', /^$/, []],
+    ],
+    quotes: [
+      ['register_error_password', '8 à 24\u00A0chiffres, le premier est une lettre'],
+      ['withdraw_tip_bind_bank', "Veuillez d'abord lier le compte bancaire"],
+      ['message_title', 'Message'],
+      ['wallet_stock', 'Stock'],
+      ['stock_title', 'Stock'],
+      ['capital_record_code', 'Code'],
+      ['system_settings_dollar', 'Dollar'],
+      ['personal_avatar', 'Avatar'],
+      ['personal_version', 'Version'],
+      ['invitation_center_bonusrp', 'Bonus USDT'],
+      ['invitation_center_tip', '\u00A0'],
+      ['recharge_tip_minimum_2', '\u00A0'],
+    ],
+    crosswise: ['Compte', 'Referrer'],
+    asBase: [
+      'message_title',
+      'wallet_stock',
+      'stock_title',
+      'capital_record_code',
+      'system_settings_dollar',
+      'personal_avatar',
+      'personal_version',
+      'invitation_center_bonusrp',
+      'sharedetails_account',
+    ],
   });
 
   it('writes the apostrophe as U+0027 in exactly 32 texts', () => {
@@ -87,25 +77,6 @@ describe('fr-FR pack', () => {
     expect(fr.message_content).toMatch(/^\S[^,]*, \S.*\S $/);
   });
 
-  it.each([
-    ['register_error_password', '8 à 24\u00A0chiffres, le premier est une lettre'],
-    ['withdraw_tip_bind_bank', "Veuillez d'abord lier le compte bancaire"],
-    ['sharedetails_referrer', 'Compte'],
-    ['sharedetails_account', 'Referrer'],
-    ['message_title', 'Message'],
-    ['wallet_stock', 'Stock'],
-    ['stock_title', 'Stock'],
-    ['capital_record_code', 'Code'],
-    ['system_settings_dollar', 'Dollar'],
-    ['personal_avatar', 'Avatar'],
-    ['personal_version', 'Version'],
-    ['invitation_center_bonusrp', 'Bonus USDT'],
-    ['invitation_center_tip', '\u00A0'],
-    ['recharge_tip_minimum_2', '\u00A0'],
-  ])('quotes %s exactly', (key, text) => {
-    expect(fr[key]).toBe(text);
-  });
-
   it('asks for the bank account in withdraw_tip_bind_bank, with the text of a_bind_first', () => {
     expect(fr.withdraw_tip_bind_bank).toBe(fr.a_bind_first);
   });
@@ -113,26 +84,6 @@ describe('fr-FR pack', () => {
   it('ends the second precaution of the two-tab recharge with a no-break space after USDT', () => {
     expect(`${fr.recharge_tip_minimum} 100.00 USDT${fr.recharge_tip_minimum_2}`).toBe(
       `Le montant minimum de recharge est de 100.00 USDT${NBSP}`,
-    );
-  });
-
-  it('keeps every number of the base texts and adds none', () => {
-    expect(numbersChanged(fr)).toEqual([]);
-  });
-
-  it('leaves in the base wording only the nine texts the form names', () => {
-    expect(keysEqualToBase(fr).sort()).toEqual(
-      [
-        'message_title',
-        'wallet_stock',
-        'stock_title',
-        'capital_record_code',
-        'system_settings_dollar',
-        'personal_avatar',
-        'personal_version',
-        'invitation_center_bonusrp',
-        'sharedetails_account',
-      ].sort(),
     );
   });
 });

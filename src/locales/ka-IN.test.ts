@@ -1,21 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { l as ka } from './ka-IN';
-import { kaLacks } from './coverage';
-import {
-  breaches,
-  changedByTranslator,
-  expectedKeys,
-  keysEqualToBase,
-  keysMatching,
-  latinBeyond,
-  noDoubledOrOuterBlanks,
-  noFullWidthMarks,
-  noInvisibles,
-  numbersChanged,
-  onlyWesternDigits,
-  plainText,
-  type FormRule,
-} from './packTesting';
+import { describePackCommon, EMPTY_TEXTS, keysMatching, latinBeyond } from './packTesting';
 
 const zwnj = '\u200C';
 const latinNames = ['USDT', '20M', 'YouTube', 'Youtube', 'WhatsApp', 'BonusRp'];
@@ -32,36 +17,40 @@ const joinedLoanwords = [
 ];
 
 describe('ka-IN pack', () => {
-  it('holds every base key but the 149 it lacks, in base order', () => {
-    expect(Object.keys(ka)).toEqual(expectedKeys(kaLacks));
-  });
-
-  it('comes back unchanged from the app translator', async () => {
-    expect(await changedByTranslator('ka-IN', ka)).toEqual([]);
-  });
-
-  const rules: FormRule[] = [
-    plainText,
-    noFullWidthMarks,
-    noInvisibles(zwnj),
-    onlyWesternDigits,
-    noDoubledOrOuterBlanks(['message_content']),
-    {
-      rule: 'is Kannada, digits, blanks and ASCII punctuation',
-      holds: (text) => /^[\u0C80-\u0CE5\u0CF0-\u0CFF\u200CA-Za-z0-9 ,.?()]*$/.test(text),
-    },
-    {
-      rule: 'writes an ellipsis only as three or six full stops',
-      holds: (text) => !/…/.test(text) && (text.match(/\.{2,}/g) ?? []).every((run) => run.length === 3 || run.length === 6),
-    },
-    {
-      rule: 'puts U+200C only after the virama inside one of the listed loanwords',
-      holds: (text) => !joinedLoanwords.reduce((rest, word) => rest.split(word).join(''), text).includes(zwnj),
-    },
-  ];
-
-  it.each(rules)('every text $rule', (rule) => {
-    expect(breaches(ka, rule)).toEqual([]);
+  describePackCommon('ka-IN', ka, {
+    lacking: 149,
+    invisibles: zwnj,
+    blanksAt: ['message_content'],
+    rules: [
+      {
+        rule: 'is Kannada, digits, blanks and ASCII punctuation',
+        holds: (text) => /^[\u0C80-\u0CE5\u0CF0-\u0CFF\u200CA-Za-z0-9 ,.?()]*$/.test(text),
+      },
+      {
+        rule: 'writes an ellipsis only as three or six full stops',
+        holds: (text) => !/…/.test(text) && (text.match(/\.{2,}/g) ?? []).every((run) => run.length === 3 || run.length === 6),
+      },
+      {
+        rule: 'puts U+200C only after the virama inside one of the listed loanwords',
+        holds: (text) => !joinedLoanwords.reduce((rest, word) => rest.split(word).join(''), text).includes(zwnj),
+      },
+    ],
+    exactly: [['that are empty', /^$/, EMPTY_TEXTS]],
+    quotes: [
+      ['register_error_password', '8 ರಿಂದ 24 ಅಂಕೆಗಳು, ಮೊದಲನೆಯದು ಅಕ್ಷರವಾಗಿದೆ'],
+      ['invitation_center_bonusrp', 'BonusRp'],
+      ['withdraw_tip_bind_bank', 'ದಯವಿಟ್ಟು ಮೊದಲು ಬ್ಯಾಂಕ್ ಖಾತೆಯನ್ನು ಬಂಧಿಸಿ'],
+      ['joingroup_tip_1', 'ಟೆಲಿಗ್ರಾಮ್ ಗುಂಪಿಗೆ ಸೇರಿದ ನಂತರ ದಯವಿಟ್ಟು ಸ್ಕ್ರೀನ್\u200Cಶಾಟ್ ಅನ್ನು ಅಪ್\u200Cಲೋಡ್ ಮಾಡಿ.'],
+      ['joingroup_tip_2', 'ಸಿಸ್ಟಮ್ ಪರಿಶೀಲನೆ ಸರಿಯಾಗಿದ್ದರೆ, ಗುಂಪು ಬೋನಸ್ ನೀಡಲಾಗುತ್ತದೆ.'],
+      [
+        'joingroup_tip_3',
+        'ಬೋನಸ್ ಅನ್ನು ಮಾತ್ರ ಸ್ವೀಕರಿಸಿ, ಪ್ರತಿಯೊಬ್ಬ ಬಳಕೆದಾರರು ಸೇರುವ ಬೋನಸ್ ಅನ್ನು ಒಮ್ಮೆ ಮಾತ್ರ ಸ್ವೀಕರಿಸಬಹುದು, ದಯವಿಟ್ಟು ಸರಿಯಾದ ಸೇರುವ ಸ್ಕ್ರೀನ್\u200Cಶಾಟ್ ಅನ್ನು ಅಪ್\u200Cಲೋಡ್ ಮಾಡಿ.',
+      ],
+      ['invitation_center_tip', ''],
+      ['recharge_tip_minimum_2', ''],
+    ],
+    crosswise: ['ಖಾತೆ', 'ರೆಫರರ್'],
+    asBase: EMPTY_TEXTS,
   });
 
   it('keeps Latin letters only for USDT, 20M, YouTube, WhatsApp and BonusRp', () => {
@@ -76,24 +65,6 @@ describe('ka-IN pack', () => {
     expect(keysMatching(ka, /ಪಾಸ್ವರ್ಡ್/).length).toBeGreaterThan(0);
   });
 
-  it.each([
-    ['sharedetails_referrer', 'ಖಾತೆ'],
-    ['sharedetails_account', 'ರೆಫರರ್'],
-    ['register_error_password', '8 ರಿಂದ 24 ಅಂಕೆಗಳು, ಮೊದಲನೆಯದು ಅಕ್ಷರವಾಗಿದೆ'],
-    ['invitation_center_bonusrp', 'BonusRp'],
-    ['withdraw_tip_bind_bank', 'ದಯವಿಟ್ಟು ಮೊದಲು ಬ್ಯಾಂಕ್ ಖಾತೆಯನ್ನು ಬಂಧಿಸಿ'],
-    ['joingroup_tip_1', 'ಟೆಲಿಗ್ರಾಮ್ ಗುಂಪಿಗೆ ಸೇರಿದ ನಂತರ ದಯವಿಟ್ಟು ಸ್ಕ್ರೀನ್\u200Cಶಾಟ್ ಅನ್ನು ಅಪ್\u200Cಲೋಡ್ ಮಾಡಿ.'],
-    ['joingroup_tip_2', 'ಸಿಸ್ಟಮ್ ಪರಿಶೀಲನೆ ಸರಿಯಾಗಿದ್ದರೆ, ಗುಂಪು ಬೋನಸ್ ನೀಡಲಾಗುತ್ತದೆ.'],
-    [
-      'joingroup_tip_3',
-      'ಬೋನಸ್ ಅನ್ನು ಮಾತ್ರ ಸ್ವೀಕರಿಸಿ, ಪ್ರತಿಯೊಬ್ಬ ಬಳಕೆದಾರರು ಸೇರುವ ಬೋನಸ್ ಅನ್ನು ಒಮ್ಮೆ ಮಾತ್ರ ಸ್ವೀಕರಿಸಬಹುದು, ದಯವಿಟ್ಟು ಸರಿಯಾದ ಸೇರುವ ಸ್ಕ್ರೀನ್\u200Cಶಾಟ್ ಅನ್ನು ಅಪ್\u200Cಲೋಡ್ ಮಾಡಿ.',
-    ],
-    ['invitation_center_tip', ''],
-    ['recharge_tip_minimum_2', ''],
-  ])('quotes %s exactly', (key, text) => {
-    expect(ka[key]).toBe(text);
-  });
-
   it('holds two joiners in each of the first and third group notes, none in the second', () => {
     const joiners = (key: string) => (ka[key] ?? '').split(zwnj).length - 1;
     expect([joiners('joingroup_tip_1'), joiners('joingroup_tip_2'), joiners('joingroup_tip_3')]).toEqual([2, 0, 2]);
@@ -105,17 +76,5 @@ describe('ka-IN pack', () => {
 
   it('gives withdraw_tip_bind_bank the text of a_bind_first', () => {
     expect(ka.withdraw_tip_bind_bank).toBe(ka.a_bind_first);
-  });
-
-  it('has exactly the two empty texts of the base', () => {
-    expect(keysMatching(ka, /^$/).sort()).toEqual(['invitation_center_tip', 'recharge_tip_minimum_2']);
-  });
-
-  it('keeps every number of the base texts and adds none', () => {
-    expect(numbersChanged(ka)).toEqual([]);
-  });
-
-  it('leaves no text in the English wording: only the empty texts equal the base', () => {
-    expect(keysEqualToBase(ka).sort()).toEqual(['invitation_center_tip', 'recharge_tip_minimum_2']);
   });
 });

@@ -1,5 +1,7 @@
 // Shared support for the pack tests: the app's translator and small checks over every text of a pack.
+import { expect, it } from 'vitest';
 import { ensurePack, i18n } from '@/plugins/i18n';
+import { packLacks } from './coverage';
 import type { LocaleCode } from './index';
 import { l } from './en-US';
 
@@ -99,7 +101,142 @@ export function latinBeyond(pack: Pack, allowed: Record<string, readonly string[
   return Object.keys(pack).filter((key) => /[A-Za-z]/.test(withoutWords(pack[key] ?? '', allowed[key] ?? [])));
 }
 
+/** Whether the text has letters and all of them are capitals, as the locale writes capitals. */
+export const isCapitalsIn = (locale: string) => (text: string): boolean => /\p{L}/u.test(text) && text === text.toLocaleUpperCase(locale);
+
 /** Keys whose text holds any Latin letter. */
 export function keysWithLatin(pack: Pack): string[] {
   return keysMatching(pack, /[A-Za-z]/).sort();
+}
+
+/** The two texts every pack leaves empty, as the base does. */
+export const EMPTY_TEXTS: readonly string[] = ['invitation_center_tip', 'recharge_tip_minimum_2'];
+
+/** Where the base names USDT, the pack keeps it (but in the keys excepted). */
+export const keepsUsdt = (pack: Pack, except: readonly string[] = []): FormRule => ({
+  rule: `keeps USDT where the base names it${except.length ? ` (but ${except.join(', ')})` : ''}`,
+  only: Object.keys(pack).filter((key) => (base[key] ?? '').includes('USDT') && !except.includes(key)),
+  holds: (text) => text.includes('USDT'),
+});
+
+/** The minimum texts the screen follows with a blank and the amount. */
+export const endsWithWord = (only: readonly string[]): FormRule => ({
+  rule: `ends ${only.join(' and ')} with a word, for the screen adds the blank`,
+  only,
+  holds: (text) => /\p{L}$/u.test(text),
+});
+
+/** The numbered recharge and withdrawal instructions. */
+export const NUMBERED_KEYS: readonly string[] = [
+  'recharge1',
+  'recharge2',
+  'recharge3',
+  'recharge1u',
+  'recharge2u',
+  'recharge3u',
+  'withdrawal_instructions1',
+  'withdrawal_instructions2',
+  'withdrawal_instructions3',
+  'withdrawal_instructions4',
+];
+
+export const numberedWithColon: FormRule = {
+  rule: 'begins the numbered instructions with the digit and a colon, no blank after it',
+  only: NUMBERED_KEYS,
+  holds: (text, key) => text.startsWith(`${key.replace(/\D/g, '')}:`) && !/^\d: /.test(text),
+};
+
+const sortedNumbers = (text: string) => numbersOf(text).sort().join(' ');
+
+export interface PackChecks {
+  /** How many base keys the pack lacks; the list itself is the pack's entry in coverage.ts. */
+  lacking: number;
+  /** The pack's own form rules; the plain-text, full-width, invisible, digit and blank rules are added here. */
+  rules: FormRule[];
+  /** Invisible marks the pack uses. */
+  invisibles?: string;
+  /** The pack writes full-width marks where its own checks name them. */
+  fullWidthAllowed?: boolean;
+  /** Keys whose text may begin or end with a blank; `false` where the pack's own rules judge blanks. */
+  blanksAt?: readonly string[] | false;
+  /**
+   * How the numbers of the base texts must come back: in the same order (the default), in any order,
+   * or in order but for the listed keys, each written as its pattern states.
+   */
+  numbers?: 'in order' | 'any order' | Record<string, RegExp>;
+  /** The texts of sharedetails_referrer and sharedetails_account, which the app shows crosswise. */
+  crosswise: [referrer: string, account: string];
+  /** Every key whose text is the base text unchanged. */
+  asBase: readonly string[];
+  /** Texts that must read exactly so. */
+  quotes: [key: string, text: string][];
+  /** Texts that must match a pattern. */
+  forms?: [key: string, pattern: RegExp][];
+  /** Patterns and the exact set of keys whose texts match them. */
+  exactly?: [what: string, pattern: RegExp, keys: readonly string[]][];
+}
+
+/** Registers the checks every translated pack passes, with the pack's own tables. */
+export function describePackCommon(code: LocaleCode, pack: Pack, checks: PackChecks): void {
+  const { lacking, invisibles = '', blanksAt = [], numbers = 'in order', forms = [], exactly = [] } = checks;
+
+  it(lacking ? `holds every base key but the ${lacking} it lacks, in base order` : 'holds every base key, in base order', () => {
+    const lacks = packLacks[code] ?? [];
+    expect(lacks).toHaveLength(lacking);
+    expect(Object.keys(pack)).toEqual(expectedKeys(lacks));
+  });
+
+  it('comes back unchanged from the app translator', async () => {
+    expect(await changedByTranslator(code, pack)).toEqual([]);
+  });
+
+  const rules: FormRule[] = [
+    plainText,
+    ...(checks.fullWidthAllowed ? [] : [noFullWidthMarks]),
+    noInvisibles(invisibles),
+    onlyWesternDigits,
+    ...(blanksAt ? [noDoubledOrOuterBlanks(blanksAt)] : []),
+    ...(numbers === 'any order'
+      ? [{ rule: 'states the numbers of its base text', holds: (text: string, key: string) => sortedNumbers(text) === sortedNumbers(base[key] ?? '') }]
+      : []),
+    ...checks.rules,
+  ];
+  it.each(rules)('every text $rule', (rule) => {
+    expect(breaches(pack, rule)).toEqual([]);
+  });
+
+  if (numbers === 'in order') {
+    it('keeps every number of the base texts and adds none', () => {
+      expect(numbersChanged(pack)).toEqual([]);
+    });
+  } else if (numbers !== 'any order') {
+    it(`keeps every number of the base texts but in ${Object.keys(numbers).join(' and ')}, written as stated`, () => {
+      expect(numbersChanged(pack).sort()).toEqual(Object.keys(numbers).sort());
+      for (const [key, pattern] of Object.entries(numbers)) expect(pack[key], key).toMatch(pattern);
+    });
+  }
+
+  it('translates the crosswise team labels by their texts', () => {
+    expect([pack.sharedetails_referrer, pack.sharedetails_account]).toEqual(checks.crosswise);
+  });
+
+  it(`leaves in the base wording only the ${checks.asBase.length} listed texts`, () => {
+    expect(keysEqualToBase(pack).sort()).toEqual([...checks.asBase].sort());
+  });
+
+  it.each(checks.quotes)('quotes %s exactly', (key, text) => {
+    expect(pack[key]).toBe(text);
+  });
+
+  if (forms.length) {
+    it.each(forms)('writes %s in the stated form', (key, pattern) => {
+      expect(pack[key]).toMatch(pattern);
+    });
+  }
+
+  if (exactly.length) {
+    it.each(exactly)('has exactly these texts %s', (_what, pattern, keys) => {
+      expect(keysMatching(pack, pattern).sort()).toEqual([...keys].sort());
+    });
+  }
 }

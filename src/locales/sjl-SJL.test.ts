@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { l as si } from './sjl-SJL';
-import { packLacks } from './coverage';
-import {
-  base,
-  breaches,
-  changedByTranslator,
-  expectedKeys,
-  keysEqualToBase,
-  keysMatching,
-  latinBeyond,
-  noDoubledOrOuterBlanks,
-  noInvisibles,
-  numbersOf,
-  onlyWesternDigits,
-  plainText,
-  withoutWords,
-  type FormRule,
-} from './packTesting';
+import { base, describePackCommon, EMPTY_TEXTS, keysMatching, latinBeyond, numberedWithColon, withoutWords } from './packTesting';
 
 const ZWJ = '\u200D';
 
@@ -64,69 +48,51 @@ const LATIN: Record<string, readonly string[]> = {
   ...Object.fromEntries(AS_BASE.map((key) => [key, [base[key] ?? '']])),
 };
 
-const NUMBERED = [
-  'recharge1',
-  'recharge2',
-  'recharge3',
-  'recharge1u',
-  'recharge2u',
-  'recharge3u',
-  'withdrawal_instructions1',
-  'withdrawal_instructions2',
-  'withdrawal_instructions3',
-  'withdrawal_instructions4',
-];
-
 const FEEDBACK_PAGE = Object.keys(si).filter((key) => key.startsWith('feedback_'));
 
-const sortedNumbers = (text: string) => numbersOf(text).sort().join(' ');
-
 describe('sjl-SJL pack', () => {
-  it('holds every base key', () => {
-    expect(packLacks['sjl-SJL']).toEqual([]);
-    expect(Object.keys(si)).toEqual(expectedKeys([]));
-  });
-
-  it('comes back unchanged from the app translator, joiners included', async () => {
-    expect(await changedByTranslator('sjl-SJL', si)).toEqual([]);
-  });
-
-  const rules: FormRule[] = [
-    plainText,
-    noInvisibles(ZWJ),
-    onlyWesternDigits,
-    noDoubledOrOuterBlanks(['message_content']),
-    {
-      rule: 'is Sinhala with digits and plain punctuation beside the Latin words allowed for it',
-      holds: (text, key) =>
-        /^[\u0D80-\u0DFF\u200D0-9 .,:?()%"-]*$/.test(withoutWords(key === 'register_error_password' ? text.replace('，', ',') : text, LATIN[key] ?? [])),
-    },
-    {
-      rule: 'puts the joiner only between al-lakuna and yayanna or rayanna',
-      holds: (text) => !/(?<!\u0DCA)\u200D|\u200D(?![\u0DBA\u0DBB])/.test(text),
-    },
-    {
-      rule: 'joins every yansaya and rakaransaya',
-      holds: (text) => !/\u0DCA[\u0DBA\u0DBB]/.test(text),
-    },
-    {
-      rule: 'begins the numbered texts with the digit and a colon, no blank after it',
-      only: NUMBERED,
-      holds: (text, key) => text.startsWith(`${key.replace(/\D/g, '')}:`) && !/^\d: /.test(text),
-    },
-    {
-      rule: 'ends the minimum texts with the verb, for the screens add the amount',
-      only: ['recharge_tip_minimum', 'withdrawal_instructions1'],
-      holds: (text) => /[\u0D80-\u0DFF]$/.test(text),
-    },
-    {
-      rule: 'states the numbers of its base text',
-      holds: (text, key) => sortedNumbers(text) === sortedNumbers(base[key] ?? ''),
-    },
-  ];
-
-  it.each(rules)('every text $rule', (rule) => {
-    expect(breaches(si, rule)).toEqual([]);
+  describePackCommon('sjl-SJL', si, {
+    lacking: 0,
+    invisibles: ZWJ,
+    fullWidthAllowed: true,
+    blanksAt: ['message_content'],
+    numbers: 'any order',
+    rules: [
+      {
+        rule: 'is Sinhala with digits and plain punctuation beside the Latin words allowed for it',
+        holds: (text, key) =>
+          /^[\u0D80-\u0DFF\u200D0-9 .,:?()%"-]*$/.test(withoutWords(key === 'register_error_password' ? text.replace('，', ',') : text, LATIN[key] ?? [])),
+      },
+      {
+        rule: 'puts the joiner only between al-lakuna and yayanna or rayanna',
+        holds: (text) => !/(?<!\u0DCA)\u200D|\u200D(?![\u0DBA\u0DBB])/.test(text),
+      },
+      {
+        rule: 'joins every yansaya and rakaransaya',
+        holds: (text) => !/\u0DCA[\u0DBA\u0DBB]/.test(text),
+      },
+      numberedWithColon,
+      {
+        rule: 'ends the minimum texts with the verb, for the screens add the amount',
+        only: ['recharge_tip_minimum', 'withdrawal_instructions1'],
+        holds: (text) => /[\u0D80-\u0DFF]$/.test(text),
+      },
+    ],
+    exactly: [
+      ['with a full-width mark', /[\uFF00-\uFFEF\u3000-\u303F]/, ['register_error_password']],
+      ['with straight double quotes', /"/, ['recharge1']],
+      ['ending with a blank', / $/, ['message_content']],
+      ['that are empty', /^$/, EMPTY_TEXTS],
+      ['with an ellipsis character', /…/, []],
+    ],
+    quotes: [
+      ...AS_BASE.map((key): [string, string] => [key, base[key] ?? '']),
+      ['invitation_center_tip', ''],
+      ['recharge_tip_minimum_2', ''],
+      ['t_sjl', 'සිංහල'],
+    ],
+    crosswise: ['ගිණුම', 'යොමු කරන්නා'],
+    asBase: [...AS_BASE, ...EMPTY_TEXTS],
   });
 
   it('holds the joiner 57 times in 52 texts, on the feedback page in the six named ones', () => {
@@ -137,16 +103,6 @@ describe('sjl-SJL pack', () => {
       ['feedback_title', 'feedback_comments', 'feedback_error_comments', 'feedback_tip_comments', 'feedback_tip_pictures', 'feedback_size'].sort(),
     );
     expect(withJoiner).toEqual(expect.arrayContaining(['home_bonus', 't_en']));
-  });
-
-  it.each([
-    ['with a full-width mark', /[\uFF00-\uFFEF\u3000-\u303F]/, ['register_error_password']],
-    ['with straight double quotes', /"/, ['recharge1']],
-    ['ending with a blank', / $/, ['message_content']],
-    ['that are empty', /^$/, ['invitation_center_tip', 'recharge_tip_minimum_2']],
-    ['with an ellipsis character', /…/, []],
-  ])('has exactly these texts %s', (_what, pattern, keys) => {
-    expect(keysMatching(si, pattern).sort()).toEqual([...keys].sort());
   });
 
   it('writes the marks the base writes specially as the form says', () => {
@@ -161,25 +117,8 @@ describe('sjl-SJL pack', () => {
     expect(latinBeyond(si, LATIN)).toEqual([]);
   });
 
-  it.each([
-    ...AS_BASE.map((key): [string, string] => [key, base[key] ?? '']),
-    ['invitation_center_tip', ''],
-    ['recharge_tip_minimum_2', ''],
-    ['t_sjl', 'සිංහල'],
-  ])('quotes %s exactly', (key, text) => {
-    expect(si[key]).toBe(text);
-  });
-
   it('renders the base word "corrent" with the word for current', () => {
     expect(si.forget_tip_send).toContain('වත්මන්');
     expect(si.login_password_tip_correntnew).toContain('වත්මන්');
-  });
-
-  it('translates the crosswise team labels by their texts', () => {
-    expect([si.sharedetails_referrer, si.sharedetails_account]).toEqual(['ගිණුම', 'යොමු කරන්නා']);
-  });
-
-  it('leaves in the base wording only the 19 listed texts and the empty ones', () => {
-    expect(keysEqualToBase(si).sort()).toEqual([...AS_BASE, 'invitation_center_tip', 'recharge_tip_minimum_2'].sort());
   });
 });

@@ -1,22 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { l as ta } from './ta-IN';
-import { taLacks } from './coverage';
-import {
-  breaches,
-  changedByTranslator,
-  expectedKeys,
-  keysEqualToBase,
-  keysMatching,
-  keysWithLatin,
-  latinBeyond,
-  noDoubledOrOuterBlanks,
-  noFullWidthMarks,
-  noInvisibles,
-  numbersChanged,
-  onlyWesternDigits,
-  plainText,
-  type FormRule,
-} from './packTesting';
+import { describePackCommon, EMPTY_TEXTS, keysWithLatin, latinBeyond } from './packTesting';
 
 const latinWords: Record<string, readonly string[]> = {
   recharge_usdt: ['USDT'],
@@ -38,80 +22,48 @@ const latinWords: Record<string, readonly string[]> = {
 };
 
 describe('ta-IN pack', () => {
-  it('holds every base key but the 30 it lacks, in base order', () => {
-    expect(Object.keys(ta)).toEqual(expectedKeys(taLacks));
-  });
-
-  it('comes back unchanged from the app translator', async () => {
-    expect(await changedByTranslator('ta-IN', ta)).toEqual([]);
-  });
-
-  const rules: FormRule[] = [
-    plainText,
-    noFullWidthMarks,
-    noInvisibles(),
-    onlyWesternDigits,
-    noDoubledOrOuterBlanks(['message_content']),
-    {
-      rule: 'is Tamil letters, digits, blanks, plain punctuation and the allowed Latin words',
-      holds: (text) => /^[\u0B80-\u0BFFA-Za-z0-9 ,.?()-]*$/.test(text),
-    },
-    {
-      rule: 'has no ellipsis character',
-      holds: (text) => !text.includes('…'),
-    },
-    {
-      rule: 'keeps the trailing blank of message_content and no leading blank of a_main_chain',
-      only: ['message_content', 'a_main_chain'],
-      holds: (text, key) => (key === 'message_content' ? /\S $/.test(text) : /^\S/.test(text)),
-    },
-    {
-      rule: 'ends recharge_tip_minimum without a blank, for the screen adds one',
-      only: ['recharge_tip_minimum'],
-      holds: (text) => /\S$/.test(text),
-    },
-  ];
-
-  it.each(rules)('every text $rule', (rule) => {
-    expect(breaches(ta, rule)).toEqual([]);
+  describePackCommon('ta-IN', ta, {
+    lacking: 30,
+    blanksAt: ['message_content'],
+    rules: [
+      {
+        rule: 'is Tamil letters, digits, blanks, plain punctuation and the allowed Latin words',
+        holds: (text) => /^[\u0B80-\u0BFFA-Za-z0-9 ,.?()-]*$/.test(text),
+      },
+      {
+        rule: 'has no ellipsis character',
+        holds: (text) => !text.includes('…'),
+      },
+      {
+        rule: 'keeps the trailing blank of message_content and no leading blank of a_main_chain',
+        only: ['message_content', 'a_main_chain'],
+        holds: (text, key) => (key === 'message_content' ? /\S $/.test(text) : /^\S/.test(text)),
+      },
+      {
+        rule: 'ends recharge_tip_minimum without a blank, for the screen adds one',
+        only: ['recharge_tip_minimum'],
+        holds: (text) => /\S$/.test(text),
+      },
+    ],
+    exactly: [['that are empty', /^$/, EMPTY_TEXTS]],
+    quotes: [
+      ['register_error_password', '8 முதல் 24-இலக்க கடவுச்சொல், முதல் எழுத்து ஒரு எழுத்து, எழுத்துகளைக் கொண்டிருக்க முடியாது'],
+      ['forget_tip_send', 'தயவுசெய்து தற்போதைய தொலைபேசியை உள்ளிடவும்'],
+      ['invitation_center_tip', ''],
+      ['recharge_tip_minimum_2', ''],
+    ],
+    forms: [
+      ['m_receinging', /[^.]\.{6}$/],
+      ['new_forget', /[^ ]\?$/],
+      ['feedback_size', /20M/],
+      ['ho_filesize', /2M/],
+    ],
+    crosswise: ['கணக்கு', 'பரிந்துரைத்தவர்'],
+    asBase: EMPTY_TEXTS,
   });
 
   it('writes Latin letters only for USDT, ID, YouTube and the size unit, where stated', () => {
     expect(latinBeyond(ta, latinWords)).toEqual([]);
     expect(keysWithLatin(ta)).toEqual(Object.keys(latinWords).sort());
-  });
-
-  it.each([
-    ['register_error_password', '8 முதல் 24-இலக்க கடவுச்சொல், முதல் எழுத்து ஒரு எழுத்து, எழுத்துகளைக் கொண்டிருக்க முடியாது'],
-    ['forget_tip_send', 'தயவுசெய்து தற்போதைய தொலைபேசியை உள்ளிடவும்'],
-    ['invitation_center_tip', ''],
-    ['recharge_tip_minimum_2', ''],
-  ])('quotes %s exactly', (key, text) => {
-    expect(ta[key]).toBe(text);
-  });
-
-  it.each([
-    ['m_receinging', /[^.]\.{6}$/],
-    ['new_forget', /[^ ]\?$/],
-    ['feedback_size', /20M/],
-    ['ho_filesize', /2M/],
-  ])('writes %s in the stated form', (key, pattern) => {
-    expect(ta[key]).toMatch(pattern);
-  });
-
-  it('has exactly the two empty texts of the base', () => {
-    expect(keysMatching(ta, /^$/).sort()).toEqual(['invitation_center_tip', 'recharge_tip_minimum_2']);
-  });
-
-  it('keeps every number of the base texts and adds none', () => {
-    expect(numbersChanged(ta)).toEqual([]);
-  });
-
-  it('translates the crosswise team labels by their texts', () => {
-    expect([ta.sharedetails_referrer, ta.sharedetails_account]).toEqual(['கணக்கு', 'பரிந்துரைத்தவர்']);
-  });
-
-  it('leaves no text in English: only the empty texts equal the base', () => {
-    expect(keysEqualToBase(ta).sort()).toEqual(['invitation_center_tip', 'recharge_tip_minimum_2']);
   });
 });
