@@ -11,7 +11,7 @@ import * as catalogue from '@/views/home/catalogue';
 import * as auth from './auth';
 import { FORM_CONTENT_TYPE, MULTIPART_CONTENT_TYPE, formText } from './call';
 import * as product from './product';
-import { http } from './request';
+import { httpClient } from './request';
 import * as user from './user';
 import * as wallet from './wallet';
 
@@ -328,6 +328,7 @@ beforeAll(async () => {
   const settings = config as unknown as Record<string, string>;
   savedBases = Object.fromEntries(Object.keys(BASES).map((key) => [key, settings[key] ?? '']));
   Object.assign(settings, BASES);
+  const http = await httpClient();
   interceptor = http.interceptors.request.use((call) => {
     const type = call.headers.getContentType();
     sent.push({ url: call.url ?? '', contentType: typeof type === 'string' ? type : undefined });
@@ -336,7 +337,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  http.interceptors.request.eject(interceptor);
+  (await httpClient()).interceptors.request.eject(interceptor);
   Object.assign(config as unknown as Record<string, string>, savedBases);
   await standIn?.close();
 });

@@ -10,9 +10,10 @@ vi.mock('@/router', async () => {
 
 import { closeToast, showLoadingToast, showToast } from 'vant';
 import { router } from '@/router';
-import { NETWORK_MESSAGE, http, languageHeader, request, serviceAddress } from './request';
+import { NETWORK_MESSAGE, httpClient, languageHeader, request, serviceAddress } from './request';
 import type { CallSpec } from './types';
 
+const http = await httpClient();
 const call: CallSpec = { base: '/svc/user', path: 'auth/token/pass', method: 'POST', body: 'phone=1&password=2' };
 let seen: InternalAxiosRequestConfig[] = [];
 
@@ -205,5 +206,29 @@ describe('request step', () => {
     ['', 'auth/x?a=1', '/auth/x?a=1'],
   ])('joins %s and %s', (base, path, expected) => {
     expect(serviceAddress(base, path)).toBe(expected);
+  });
+});
+
+describe('client code fetched on first use', () => {
+  it('is one client, created once', async () => {
+    await expect(httpClient()).resolves.toBe(http);
+  });
+
+  it('ends with no reply when the code cannot be fetched, and fetches it again on the next call', async () => {
+    vi.resetModules();
+    let offline = true;
+    vi.doMock('axios', async (importOriginal) => {
+      if (offline) throw new Error('Failed to fetch dynamically imported module');
+      return importOriginal();
+    });
+    const fresh = await import('./request');
+    await expect(fresh.request(call)).resolves.toBeUndefined();
+    expect(showLoadingToast).not.toHaveBeenCalled();
+
+    offline = false;
+    const client = await fresh.httpClient();
+    client.defaults.adapter = replyWith(200, { code: 200 });
+    await expect(fresh.request(call)).resolves.toEqual({ status: 200, data: { code: 200 } });
+    vi.doUnmock('axios');
   });
 });

@@ -1,5 +1,5 @@
 // The one request layer: every service call goes through `request`.
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 import { closeToast, showLoadingToast, showToast } from 'vant';
 // the toast's styles without the icon font, which stays out of the first load
@@ -140,15 +140,37 @@ function encodeBody(call: CallSpec): CallSpec['body'] {
   return body;
 }
 
-export const http = axios.create({ baseURL: '', timeout: REQUEST_TIMEOUT_MS });
-http.interceptors.request.use(requestStep);
-http.interceptors.response.use(replyStep, errorStep);
+let client: Promise<AxiosInstance> | undefined;
+
+/**
+ * The one HTTP client, created on the first call: the sign-in screen draws without the
+ * client's code, and a signed-in start fetches it alongside its first screen.
+ */
+export function httpClient(): Promise<AxiosInstance> {
+  client ??= import('axios').then(
+    ({ default: axios }) => {
+      const http = axios.create({ baseURL: '', timeout: REQUEST_TIMEOUT_MS });
+      http.interceptors.request.use(requestStep);
+      http.interceptors.response.use(replyStep, errorStep);
+      return http;
+    },
+    (error: unknown) => {
+      // the chunk did not arrive (offline): the next call tries again
+      client = undefined;
+      throw error;
+    },
+  );
+  return client;
+}
 
 /**
  * Sends one call. Resolves with the reply (HTTP 200), rejects with the reply (any other
  * status), resolves `undefined` when no reply came.
  */
 export async function request<B = unknown>(call: CallSpec): Promise<HttpReply<B> | undefined> {
+  const http = await httpClient().catch(() => undefined);
+  // the client's code could not be fetched: nothing was sent, so no reply came
+  if (!http) return undefined;
   const response = (await http.request({
     url: serviceAddress(call.base, call.path),
     method: call.method,

@@ -252,7 +252,7 @@ describe('the chosen code as the services see it', () => {
     await run.cat.setupCatalogue();
     if (choice !== undefined) await run.cat.chooseLocale(choice);
 
-    const { http } = await import('@/api/request');
+    const http = await (await import('@/api/request')).httpClient();
     const { withdraw } = await import('@/api/wallet');
     const { formText } = await import('@/api/call');
     const { withdrawLanguage } = await import('@/views/wallet/Withdraw/withdrawForm');
