@@ -1,0 +1,46 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const listen = vi.fn();
+let offline = false;
+
+async function freshPrefetch(): Promise<typeof import('./prefetch')> {
+  vi.resetModules();
+  vi.doMock('quicklink', () => {
+    if (offline) throw new Error('Failed to fetch dynamically imported module');
+    return { listen };
+  });
+  return import('./prefetch');
+}
+
+beforeEach(() => {
+  listen.mockClear();
+  offline = false;
+});
+
+describe('startPrefetch', () => {
+  it('watches the links of the element on every call, with the 4000 ms time-out', async () => {
+    const { startPrefetch } = await freshPrefetch();
+    const first = document.createElement('div');
+    const second = document.createElement('div');
+    startPrefetch(first);
+    startPrefetch(null);
+    startPrefetch(second);
+    await vi.waitFor(() => expect(listen).toHaveBeenCalledTimes(2));
+    expect(listen.mock.calls.map(([options]) => options)).toEqual([
+      { el: first, timeout: 4000 },
+      { el: second, timeout: 4000 },
+    ]);
+  });
+
+  it('tries again on the next call when the prefetcher could not be fetched', async () => {
+    offline = true;
+    const { startPrefetch } = await freshPrefetch();
+    startPrefetch(document.body);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(listen).not.toHaveBeenCalled();
+
+    offline = false;
+    startPrefetch(document.body);
+    await vi.waitFor(() => expect(listen).toHaveBeenCalledWith({ el: document.body, timeout: 4000 }));
+  });
+});
