@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fault, requests, resetStandIn, signInQuietly } from './helpers';
+import { fault, requests, resetStandIn, signInQuietly, toast } from './helpers';
 
 const PRODUCTS_PATH = '/svc/product/mine/home';
 const ORDER_PATH = '/svc/product/mine/order/create';
@@ -119,6 +119,18 @@ test.describe('purchase', () => {
     expect(await requests({ method: 'POST', path: ORDER_PATH })).toHaveLength(1);
     await page.locator('.van-dialog:visible .van-dialog__confirm').click();
     await expect(page).toHaveURL(/#\/user\/myorder$/);
+  });
+
+  test('a failed order keeps the network toast and the popup for another try', async ({ page }) => {
+    await openDetail(page, 'Stable Starter');
+    await fault({ method: 'POST', path: ORDER_PATH, kind: 'http500' });
+    await page.locator('[data-test=purchase]').click();
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
+    await page.waitForTimeout(1000);
+    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
+    await expect(page.locator('[data-test=purchase]')).toBeEnabled();
+    expect(await requests({ method: 'POST', path: ORDER_PATH })).toHaveLength(1);
   });
 
   test('opened by its address with no chosen product, nothing can be bought', async ({ page }) => {

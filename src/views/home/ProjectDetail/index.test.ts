@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { createI18n } from 'vue-i18n';
+
+const PRODUCT = { id: 301, productName: 'Stable Starter', category: 2, price: 100, dayReturnAmount: 2, validDays: 30, putOffDays: 1, serviceAgreement: 'Terms' };
+
+const product = vi.hoisted(() => ({ createOrder: vi.fn() }));
+vi.mock('@/api/product', () => product);
+const wallet = vi.hoisted(() => ({ balance: vi.fn(), rebalance: vi.fn() }));
+vi.mock('@/api/wallet', () => wallet);
+vi.mock('@/store', () => ({ useStore: () => ({ state: { user: { project: PRODUCT } } }) }));
+const dialogs = vi.hoisted(() => ({ showConfirmDialog: vi.fn(), showDialog: vi.fn() }));
+vi.mock('vant', async (original) => ({ ...(await original<object>()), ...dialogs }));
+const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
+vi.mock('@/plugins/toast', () => {
+  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
+  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
+});
+
+import Detail from './index.vue';
+
+const ok = (data: unknown) => Promise.resolve({ status: 200, data: { code: 200, msg: '', data } });
+
+async function openPopup() {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/index/detail', component: Detail }, { path: '/:rest(.*)*', component: { template: '<p/>' } }] });
+  await router.push('/index/detail');
+  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: {} } } });
+  const wrapper = mount({ template: '<router-view />' }, {
+    global: { plugins: [router, i18n], stubs: { NaviBar: true, SvgIcon: true, 'svg-icon': true, teleport: true } },
+    attachTo: document.body,
+  });
+  await flushPromises();
+  await wrapper.find('[data-test=buy]').trigger('click');
+  await flushPromises();
+  const purchase = async () => {
+    await wrapper.find('[data-test=purchase]').trigger('click');
+    await flushPromises();
+  };
+  return { wrapper, purchase };
+}
+
+describe('product purchase', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    localStorage.clear();
+    toastCalls.length = 0;
+    wallet.balance.mockReturnValue(ok(88));
+    wallet.rebalance.mockReturnValue(ok(5));
+    dialogs.showConfirmDialog.mockResolvedValue('confirm');
+    dialogs.showDialog.mockResolvedValue('confirm');
+  });
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it('leaves the toast of a failed call standing and the popup open for another try', async () => {
+    product.createOrder.mockRejectedValue({ status: 500, data: '' });
+    const { wrapper, purchase } = await openPopup();
+    await purchase();
+    expect(toastCalls.map(([kind]) => kind)).toEqual(['loading']);
+    expect(wrapper.find('[data-test=purchase]').attributes('disabled')).toBeUndefined();
+    wrapper.unmount();
+    // nor does leaving close what the request layer shows
+    expect(toastCalls.map(([kind]) => kind)).toEqual(['loading']);
+  });
+
+  it('closes the spinner on a refusal and shows its msg, or "fail"', async () => {
+    product.createOrder.mockResolvedValue({ status: 200, data: { code: 500, msg: '', data: null } });
+    const { wrapper, purchase } = await openPopup();
+    await purchase();
+    expect(toastCalls).toEqual([
+      ['loading', { duration: 0, forbidClick: true }],
+      ['clear', undefined],
+      ['fail', 'fail'],
+    ]);
+    expect(dialogs.showDialog).not.toHaveBeenCalled();
+    expect(wrapper.find('[data-test=purchase]').exists()).toBe(true);
+    wrapper.unmount();
+  });
+
+  it('resets the chosen coupon when the screen is left', async () => {
+    localStorage.setItem('couponid', JSON.stringify('12'));
+    localStorage.setItem('blanceNum', JSON.stringify(30));
+    const { wrapper } = await openPopup();
+    wrapper.unmount();
+    expect(localStorage.getItem('couponid')).toBe('""');
+    expect(localStorage.getItem('blanceNum')).toBe('0');
+  });
+});
