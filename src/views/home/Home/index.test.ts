@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { createI18n } from 'vue-i18n';
+
+const { log, called } = vi.hoisted(() => {
+  const log: string[] = [];
+  const called = (name: string, data: unknown) => () => {
+    log.push(name);
+    return Promise.resolve({ status: 200, data: { code: 200, msg: '', data } });
+  };
+  return { log, called };
+});
+vi.mock('@/api/user', () => ({
+  carousel: called('carousel', []),
+  homeNote: called('homeNote', null),
+  homevideo: called('homevideo', null),
+  newlist: called('newlist', { code: 200, msg: '', data: [] }),
+  onlineLink: vi.fn(),
+  version: vi.fn(),
+}));
+vi.mock('@/store', () => ({
+  useStore: () => ({ dispatch: (name: string) => (log.push(name), Promise.resolve()) }),
+}));
+vi.mock('@/composables/usePayMode', () => ({ usePayMode: () => ({ openRecharge: vi.fn(), openWithdraw: vi.fn() }) }));
+
+import Home from './index.vue';
+
+describe('home tab entry', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('asks its five requests in order, then marks the tab bar before trapping the back action', async () => {
+    log.length = 0;
+    vi.spyOn(window.history, 'pushState').mockImplementation(() => void log.push('pushState'));
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/index', component: Home }] });
+    await router.push('/index');
+    const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: {} } } });
+    const wrapper = mount({ template: '<router-view />' }, {
+      global: {
+        plugins: [router, i18n],
+        config: { globalProperties: { $eventBus: { $emit: (name: string, value: unknown) => void log.push(`${name} ${String(value)}`) } } as never },
+        stubs: { mainhead: true, tabbar: true, 'svg-icon': true, PullScroll: { template: '<div><slot /></div>' } },
+      },
+    });
+    await flushPromises();
+    expect(log).toEqual(['user/getInfo', 'carousel', 'homeNote', 'homevideo', 'newlist', 'changeTag 0', 'pushState']);
+    wrapper.unmount();
+  });
+});
