@@ -2,7 +2,7 @@
 //
 // Clients hand the request layer the base setting and the plain path (with its
 // query); the request layer joins the two, so no client joins them itself.
-import qs from 'qs';
+import stringify from 'qs/lib/stringify.js';
 import type { CallSpec, HttpMethod, HttpReply } from './types';
 
 /** The content type declared by every call but the uploads. */
@@ -24,7 +24,7 @@ export type FormFields = Record<string, QueryValue>;
  * lists them. Values are percent-encoded; digits and "-" stay as they are.
  */
 export function encodeFields(fields: FormFields): string {
-  return qs.stringify(fields);
+  return stringify(fields);
 }
 
 /** `path`, then "?" and the query text when there is one. */

@@ -1,6 +1,6 @@
 // The one request layer: every service call goes through `request`.
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import qs from 'qs';
+import stringify from 'qs/lib/stringify.js';
 import { closeToast, showLoadingToast, showToast } from 'vant';
 // the toast's styles without the icon font, which stays out of the first load
 import '@/plugins/toastStyle';
@@ -135,7 +135,7 @@ function encodeBody(call: CallSpec): CallSpec['body'] {
   const { body, contentType } = call;
   if (call.method === 'GET') return undefined;
   if (isRecord(body) && !(body instanceof FormData) && contentType?.startsWith(FORM_TYPE_PREFIX)) {
-    return qs.stringify(body);
+    return stringify(body);
   }
   return body;
 }
