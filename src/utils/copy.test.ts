@@ -4,7 +4,7 @@ vi.mock('vant', () => ({ showToast: vi.fn() }));
 vi.mock('vant/es/toast/style', () => ({}));
 
 import { showToast } from 'vant';
-import { copyToClipboard } from './copy';
+import { copySilently, copyToClipboard } from './copy';
 
 const tap = new MouseEvent('click');
 
@@ -45,5 +45,15 @@ describe('copyToClipboard', () => {
     setClipboard(undefined);
     await expect(copyToClipboard('XYZ', tap)).resolves.toBe(false);
     expect(showToast).toHaveBeenCalledWith({ message: 'Copy failed', position: 'top' });
+  });
+});
+
+describe('copySilently', () => {
+  it('copies without a toast, through the textarea where the web view has no clipboard interface', async () => {
+    setClipboard(undefined);
+    document.execCommand = vi.fn(() => true);
+    await expect(copySilently('https://example.com/app.apk')).resolves.toBe(true);
+    expect(document.execCommand).toHaveBeenCalledWith('copy');
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

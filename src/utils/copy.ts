@@ -25,18 +25,19 @@ function copyWithTextarea(text: string): boolean {
   }
 }
 
+/** Copies without telling the user; gives whether it worked. Call it from inside a tap, as below. */
+export async function copySilently(text: string): Promise<boolean> {
+  const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+  if (!clipboard?.writeText) return copyWithTextarea(text);
+  return clipboard.writeText(text).then(
+    () => true,
+    () => copyWithTextarea(text),
+  );
+}
+
 /** Call it from the tap handler itself: web views allow a copy only during a tap. */
 export async function copyToClipboard(text: string, _tap?: Event): Promise<boolean> {
-  let copied: boolean;
-  const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
-  if (clipboard?.writeText) {
-    copied = await clipboard.writeText(text).then(
-      () => true,
-      () => copyWithTextarea(text),
-    );
-  } else {
-    copied = copyWithTextarea(text);
-  }
+  const copied = await copySilently(text);
   showToast({ message: copied ? COPY_SUCCESS_TEXT : COPY_FAILURE_TEXT, position: 'top' });
   return copied;
 }
