@@ -224,6 +224,9 @@ describe('client code fetched on first use', () => {
     const fresh = await import('./request');
     await expect(fresh.request(call)).resolves.toBeUndefined();
     expect(showLoadingToast).not.toHaveBeenCalled();
+    // a screen's own loading toast must not stay open, blocking taps
+    expect(closeToast).toHaveBeenCalled();
+    expect(messageToasts()).toEqual([]);
 
     offline = false;
     const client = await fresh.httpClient();

@@ -169,8 +169,11 @@ export function httpClient(): Promise<AxiosInstance> {
  */
 export async function request<B = unknown>(call: CallSpec): Promise<HttpReply<B> | undefined> {
   const http = await httpClient().catch(() => undefined);
-  // the client's code could not be fetched: nothing was sent, so no reply came
-  if (!http) return undefined;
+  if (!http) {
+    // the client's code could not be fetched: the call ends as one not sent, the toast that shows closed
+    clearLoading();
+    return undefined;
+  }
   const response = (await http.request({
     url: serviceAddress(call.base, call.path),
     method: call.method,
