@@ -5,6 +5,7 @@ vi.mock('vant/es/toast/style', () => ({}));
 
 import { standInControl, type RecordedRequest, type StandInControl } from '../../stand-in/control';
 import { SEED_PASSWORD } from '../../stand-in/seed';
+import { WRONG_CREDENTIALS } from '../../stand-in/services/auth';
 import { startStandIn, type StandIn } from '../../stand-in/server';
 import { config } from '@/config';
 import * as catalogue from '@/views/home/catalogue';
@@ -50,7 +51,6 @@ function bodyFields(entry: RecordedRequest): Array<[string, string]> {
   });
 }
 
-// ---- the calls
 // ---- the calls
 
 const SERVICES = {
@@ -418,6 +418,11 @@ describe('addressing', () => {
     expect(seen.token).toBe(session.token);
     expect(seen.sentUrl).not.toContain(session.token);
     expect(seen.fields).toEqual([]);
+  });
+
+  it('hands a refusal (HTTP 200, code 500) back completed and untouched', async () => {
+    const reply = await auth.login(formText({ phone: SEED_PHONE, password: 'Wrong1234' }));
+    expect(reply).toEqual({ status: 200, data: { code: 500, msg: WRONG_CREDENTIALS, data: null } });
   });
 
   it.each([
