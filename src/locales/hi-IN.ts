@@ -314,7 +314,7 @@ export const l: Record<string, string> = {
   capital_record_referralbonus: 'रेफ़रल बोनस',
   capital_record_withdrawalfailed: 'निकासी विफल',
   capital_record_govtsubsidy: 'बोनस',
-  h_buy: 'खरीदें',
+  h_buy: 'खरीद',
   capital_record_succeeded: 'सफल',
   capital_record_failed: 'विफल',
   capital_record_processing: 'प्रक्रिया में',
