@@ -178,7 +178,7 @@ export const l: Record<string, string> = {
   m_receinging: 'Recibiendo……',
   capital_record_received_success: 'Recibido correctamente',
   capital_record_noprofit: 'No hay beneficios que se puedan retirar',
-  red_new: 'Dinámica',
+  red_new: 'Actividad',
   ho_dynamic: 'Comunidad',
   ho_whatsay: '¿Qué quiere decir?',
   m_Pictures: 'Imágenes',
