@@ -222,7 +222,11 @@ describe('client code fetched on first use', () => {
       return importOriginal();
     });
     const fresh = await import('./request');
+    const chunkFailure = await import('@/plugins/chunkFailure');
+    const markRecovered = vi.spyOn(chunkFailure, 'markRecoveredChunkFailure');
     await expect(fresh.request(call)).resolves.toBeUndefined();
+    // Vite also reports the failed import on the window; marked, it reloads nothing: the next call tries again
+    expect(markRecovered).toHaveBeenCalledTimes(1);
     expect(showLoadingToast).not.toHaveBeenCalled();
     // a screen's own loading toast must not stay open, blocking taps
     expect(closeToast).toHaveBeenCalled();

@@ -4,6 +4,7 @@ import stringify from 'qs/lib/stringify.js';
 import { closeToast, showLoadingToast, showToast } from 'vant';
 // the toast's styles without the icon font, which stays out of the first load
 import '@/plugins/toastStyle';
+import { markRecoveredChunkFailure } from '@/plugins/chunkFailure';
 import type { CallSpec, HttpReply } from './types';
 import { getLang, getToken, removeUserData } from '@/utils/storage';
 
@@ -155,7 +156,8 @@ export function httpClient(): Promise<AxiosInstance> {
       return http;
     },
     (error: unknown) => {
-      // the chunk did not arrive (offline): the next call tries again
+      // the chunk did not arrive (offline): the next call tries again, the page is not reloaded
+      markRecoveredChunkFailure(error);
       client = undefined;
       throw error;
     },

@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createChunkFailureHandler, isChunkLoadError, watchChunkFailures } from './chunkFailure';
+import { createChunkFailureHandler, isChunkLoadError, markRecoveredChunkFailure, watchChunkFailures } from './chunkFailure';
+
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** What Vite's preload helper does with a failed import: report it on the window, then reject with it. */
+function failedViteImport(error: Error): Promise<never> {
+  return Promise.reject(error).catch((err: unknown) => {
+    const event = Object.assign(new Event('vite:preloadError', { cancelable: true }), { payload: err });
+    window.dispatchEvent(event);
+    throw err;
+  });
+}
 
 function loadError(tag: string): Event {
   const el = document.createElement(tag);
@@ -41,7 +52,7 @@ describe('chunk failures', () => {
     expect(isChunkLoadError(new Error(message))).toBe(expected);
   });
 
-  it('reacts to script load errors, preload errors and failed imports, and to nothing else', () => {
+  it('reacts to script load errors, preload errors and failed imports, and to nothing else', async () => {
     const handle = vi.fn();
     let routerHandler: (e: unknown) => void = () => undefined;
     const stop = watchChunkFailures(handle, { onError: (h) => (routerHandler = h) });
@@ -55,10 +66,27 @@ describe('chunk failures', () => {
     loadError('script');
     window.dispatchEvent(new Event('vite:preloadError'));
     routerHandler(new TypeError('Failed to fetch dynamically imported module: /assets/x.js'));
+    await nextTask();
     expect(handle).toHaveBeenCalledTimes(3);
 
     stop();
     loadError('script');
     expect(handle).toHaveBeenCalledTimes(3);
+  });
+
+  it('reloads for a failed import nobody recovers from, not for one its importer retries later', async () => {
+    const handle = vi.fn();
+    const stop = watchChunkFailures(handle, { onError: () => undefined });
+
+    await failedViteImport(new TypeError('Failed to fetch dynamically imported module: /assets/quicklink.js')).catch(
+      markRecoveredChunkFailure,
+    );
+    await nextTask();
+    expect(handle).not.toHaveBeenCalled();
+
+    await failedViteImport(new TypeError('Failed to fetch dynamically imported module: /assets/Popup.js')).catch(() => undefined);
+    await nextTask();
+    expect(handle).toHaveBeenCalledTimes(1);
+    stop();
   });
 });

@@ -22,6 +22,20 @@ export function isChunkLoadError(error: unknown): boolean {
   return CHUNK_ERROR.test(message);
 }
 
+const recovered = new WeakSet<object>();
+
+/**
+ * Marks a failed import whose importer carries on without it and tries again later (the HTTP
+ * client, the prefetcher, a locale pack): Vite reports it as a preload error too, but the page is not reloaded.
+ */
+export function markRecoveredChunkFailure(error: unknown): void {
+  if (typeof error === 'object' && error !== null) recovered.add(error);
+}
+
+function isRecovered(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && recovered.has(error);
+}
+
 export interface ChunkFailureDeps {
   /** shows the refresh message at the top for the given time */
   notify: (durationMs: number) => void;
@@ -46,7 +60,13 @@ export function watchChunkFailures(handle: () => void, router: ChunkFailureHooks
   const onWindowError = (event: Event): void => {
     if (isScriptLoadError(event)) handle();
   };
-  const onPreloadError = (): void => handle();
+  const onPreloadError = (event: Event): void => {
+    const { payload } = event as Event & { payload?: unknown };
+    // Vite reports before the importer sees the failure; its catch has run by the next task
+    setTimeout(() => {
+      if (!isRecovered(payload)) handle();
+    }, 0);
+  };
   target.addEventListener('error', onWindowError, true);
   target.addEventListener('vite:preloadError', onPreloadError);
   router.onError((error) => {

@@ -201,9 +201,18 @@ describe('pack fetching failures', () => {
 
   it('changes nothing when the chosen pack cannot be fetched, and fetches it again on the next choice', async () => {
     const run = await gatedRun();
+    const { watchChunkFailures } = await import('@/plugins/chunkFailure');
+    const reload = vi.fn();
+    const stop = watchChunkFailures(reload, { onError: () => undefined });
+    const offline = new Error('offline');
     const first = run.cat.chooseLocale('es-ES');
-    gate('es-ES').reject(new Error('offline'));
+    // Vite reports the failed import on the window before the importer sees it
+    window.dispatchEvent(Object.assign(new Event('vite:preloadError'), { payload: offline }));
+    gate('es-ES').reject(offline);
     expect(await first).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(reload).not.toHaveBeenCalled();
+    stop();
     expect(run.cat.i18n.global.locale.value).toBe('en-US');
     expect(stored()).toBe('en-US');
     expect(run.store.getters.curLang).toBe('en-US');

@@ -2,6 +2,7 @@
 import { createI18n, type MessageCompiler } from 'vue-i18n';
 import { BASE_LOCALE, isLocaleCode, localeCodes, packLoaders, type LocaleCode, type LocalePack } from '@/locales';
 import { store } from '@/store';
+import { markRecoveredChunkFailure } from '@/plugins/chunkFailure';
 import { getLang, setLang } from '@/utils/storage';
 
 /** Delay of the default locale's write on a start with nothing stored. */
@@ -42,7 +43,10 @@ export function ensurePack(code: LocaleCode): Promise<void> {
     load = packLoaders[code]().then((pack) => {
       i18n.global.setLocaleMessage(code, { l: pack });
     });
-    load.catch(() => loads.delete(code));
+    load.catch((error: unknown) => {
+      markRecoveredChunkFailure(error);
+      loads.delete(code);
+    });
     loads.set(code, load);
   }
   return load;

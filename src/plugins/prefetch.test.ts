@@ -32,12 +32,16 @@ describe('startPrefetch', () => {
     ]);
   });
 
-  it('tries again on the next call when the prefetcher could not be fetched', async () => {
+  it('tries again on the next call when the prefetcher could not be fetched, without reloading the page', async () => {
     offline = true;
     const { startPrefetch } = await freshPrefetch();
+    const chunkFailure = await import('./chunkFailure');
+    const markRecovered = vi.spyOn(chunkFailure, 'markRecoveredChunkFailure');
     startPrefetch(document.body);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(listen).not.toHaveBeenCalled();
+    // Vite also reports the failed import on the window; marked, it reloads nothing
+    expect(markRecovered).toHaveBeenCalledTimes(1);
 
     offline = false;
     startPrefetch(document.body);

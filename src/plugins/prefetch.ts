@@ -1,3 +1,5 @@
+import { markRecoveredChunkFailure } from './chunkFailure';
+
 export const PREFETCH_TIMEOUT_MS = 4000;
 
 type Quicklink = typeof import('quicklink');
@@ -15,8 +17,9 @@ export function startPrefetch(el: Element | null | undefined): void {
   prefetcher ??= import('quicklink');
   prefetcher.then(
     ({ listen }) => listen({ el, timeout: PREFETCH_TIMEOUT_MS }),
-    () => {
-      // prefetching is only a head start: try again on the next route change
+    (error: unknown) => {
+      // prefetching is only a head start: try again on the next route change, no reload
+      markRecoveredChunkFailure(error);
       prefetcher = undefined;
     },
   );
