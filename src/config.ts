@@ -3,8 +3,10 @@
 // same origin as the app.
 const env = import.meta.env;
 
+// An unset setting takes the default; one set to "" stays empty, which sends a service's
+// calls to the page's own origin.
 function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
+  return value ?? fallback;
 }
 
 export const config = {
