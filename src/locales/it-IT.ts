@@ -51,7 +51,7 @@ export const l: Record<string, string> = {
   login_text_forget: 'Password dimenticata',
   forget_text_phone: 'NUMERO DI CELLULARE',
   forget_tip_phone: 'Inserisci il numero di cellulare',
-  forget_tip_send: 'Inserisci il telefono corretto',
+  forget_tip_send: 'Inserisci il numero di telefono corretto',
   forget_text_code: 'CODICE DI VERIFICA',
   forget_tip_code: 'Inserisci il codice di verifica',
   forget_text_send: 'ottieni',
