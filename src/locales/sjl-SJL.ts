@@ -180,7 +180,7 @@ export const l: Record<string, string> = {
   m_receinging: 'ලබා ගනිමින්......',
   capital_record_received_success: 'සාර්ථකව ලැබුණි',
   capital_record_noprofit: 'ආපසු ගත හැකි ලාභයක් නොමැත',
-  red_new: 'ගතික',
+  red_new: 'නවතම පුවත්',
   ho_dynamic: 'ප්\u200Dරජාව',
   ho_whatsay: 'ඔබට කියන්නට අවශ්\u200Dය කුමක්ද?',
   m_Pictures: 'පින්තූර',
