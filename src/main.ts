@@ -9,6 +9,7 @@ import { loadRemainingPacks, setupCatalogue } from './plugins/i18n';
 import { installEventBus } from './plugins/eventBus';
 import { installToast, loadToastIcons } from './plugins/toast';
 import { installDirectives } from './plugins/directives';
+import { markRecoveredChunkFailure } from './plugins/chunkFailure';
 
 async function start(): Promise<void> {
   const app = createApp(App);
@@ -23,7 +24,8 @@ async function start(): Promise<void> {
   // The other packs and the toasts' icon font wait until the first screen has drawn.
   await router.isReady();
   window.setTimeout(() => {
-    void loadToastIcons();
+    // without the icon font the toasts still show: a style sheet's load error reloads nothing
+    loadToastIcons().catch(markRecoveredChunkFailure);
     void loadRemainingPacks();
   }, 0);
 }

@@ -25,8 +25,9 @@ export function isChunkLoadError(error: unknown): boolean {
 const recovered = new WeakSet<object>();
 
 /**
- * Marks a failed import whose importer carries on without it and tries again later (the HTTP
- * client, the prefetcher, a locale pack): Vite reports it as a preload error too, but the page is not reloaded.
+ * Marks a failed import whose importer carries on without it (the HTTP client, the prefetcher and
+ * a locale pack try again later; the toast icons' style sheet): Vite reports it as a preload error
+ * too, but the page is not reloaded.
  */
 export function markRecoveredChunkFailure(error: unknown): void {
   if (typeof error === 'object' && error !== null) recovered.add(error);
