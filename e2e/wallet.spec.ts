@@ -206,3 +206,58 @@ test.describe('USDT withdrawal', () => {
     expect(applied).toHaveLength(2);
   });
 });
+
+test.describe('stock', () => {
+  test('shows the holding the product service gives, and goes back', async ({ page }) => {
+    await page.goto('#/user/address');
+    await expect(page.locator('[data-test=address-card]')).toHaveCount(1);
+    await page.goto('#/user/stock');
+    await expect(page.locator('[data-test=stock-assets]')).toContainText(enText('stock_assets'));
+    await expect(page.locator('[data-test=stock-assets]')).toContainText('R 120');
+    await expect(page.locator('[data-test=stock-amount]')).toContainText(enText('stock_amount'));
+    await expect(page.locator('[data-test=stock-amount]')).toContainText('R 3.6');
+    expect(await requests({ path: '/svc/product/mine/stock/query' })).toHaveLength(1);
+
+    await page.locator('.navi-bar', { hasText: enText('stock_title') }).locator('.navi-bar__back').click();
+    await expect(page).toHaveURL(/#\/user\/address$/);
+  });
+});
+
+test.describe('e-mail binding', () => {
+  test('the fund-password screen leads to it; a bad or taken address is refused, a free one is bound', async ({ page }) => {
+    await page.goto('#/user/fundPwd');
+    await page.locator('[data-test=email-channel]').click();
+    await expect(page.locator('[data-test=unbound-mailbox]')).toContainText(enText('fund_password_unbound_mailbox'));
+    await expect(page.locator('#fund-code')).toHaveCount(0);
+    await page.locator('[data-test=bind-email]').click();
+    await expect(page).toHaveURL(/#\/user\/bindEmail$/);
+
+    const field = page.locator('#bind-email');
+    const submit = page.locator('.bind-email [data-test=submit]');
+    // the rule allows nothing before the address
+    await field.fill(' amani@example.com');
+    await submit.click();
+    await expect(toast(page)).toHaveText(enText('ok_eincorrect'));
+    await field.fill('amani@example');
+    await submit.click();
+    await expect(toast(page)).toHaveText(enText('ok_eincorrect'));
+    expect(await requests({ path: '/svc/user/paypassword/bindemail' })).toHaveLength(0);
+
+    await field.fill('nour@example.com');
+    await submit.click();
+    await expect(toast(page)).toContainText('This e-mail address is already in use');
+    await expect(page).toHaveURL(/#\/user\/bindEmail$/);
+    await expect(field).toHaveValue('nour@example.com');
+
+    await field.fill('amani@example.com');
+    await submit.click();
+    await expect(toast(page)).toContainText(enText('capital_record_success'));
+    await expect(page).toHaveURL(/#\/user\/fundPwd$/);
+    const sent = await requests({ path: '/svc/user/paypassword/bindemail' });
+    expect(sent.map((request) => request.fields)).toEqual([[['email', 'nour@example.com']], [['email', 'amani@example.com']]]);
+
+    // with an e-mail bound, the e-mail channel offers the code row
+    await page.locator('.fund-pwd [data-test=email-channel]').click();
+    await expect(page.locator('#fund-code')).toBeVisible();
+  });
+});
