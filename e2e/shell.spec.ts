@@ -102,4 +102,22 @@ test.describe('session and routing', () => {
     await reloaded;
     await expect(page.locator('#login-phone')).toBeVisible();
   });
+
+  test('a failed download of the HTTP client, the prefetcher or the icon font does not reload the page', async ({ page }) => {
+    const refused: string[] = [];
+    await page.route(/\/assets\/(axios|quicklink|icon)-[^/]*\.(js|css)$/, (route) => {
+      refused.push(new URL(route.request().url()).pathname);
+      return route.abort();
+    });
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto('#/user/login');
+    await expect(page.locator('#login-phone')).toBeVisible();
+    // the reload of a failed screen chunk would come 1000 ms after the failure
+    await page.waitForTimeout(2500);
+    expect(loads).toBe(1);
+    await expect(page.getByText(enText('red_page_refresh'))).toHaveCount(0);
+    // all three were asked for and refused: the country list needs the client, the first screen the others
+    expect(new Set(refused.map((path) => path.split('/').pop()?.split('-')[0]))).toEqual(new Set(['axios', 'quicklink', 'icon']));
+  });
 });
