@@ -147,6 +147,7 @@ test.describe('USDT withdrawal', () => {
   async function fillWithdrawal(page: Page, amount: string): Promise<void> {
     await page.locator('[data-test=amount]').fill(amount);
     await page.locator('[data-test=address-line]').click();
+    await expect(sheet(page).locator('[data-test=sheet-row]').first().locator('[data-test=address-icon]')).toBeVisible();
     await pick(page, 0);
     await expect(page.locator('[data-test=address-line]')).toContainText('TRC20-USDT TQn9Y2khEsLJW1C...KcbLSE');
   }
