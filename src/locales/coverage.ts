@@ -26,6 +26,19 @@ export const exchangeKeys: readonly string[] = [
   'recharge_guide',
 ];
 
+/** The coupon pages' texts, lacking from tr-TR's list and de-DE's alike. */
+export const couponKeys: readonly string[] = [
+  'message_coupon',
+  'message_setcoupon',
+  'message_mycoupon',
+  'message_avaiable',
+  'message_expired',
+  'message_used',
+  'message_validity',
+  'message_receive',
+  'message_received',
+];
+
 /** Lacked by es-ES, ar-AR and sw-SW. */
 export const esLacks: readonly string[] = [...phoneRuleKeys];
 
@@ -133,15 +146,7 @@ export const trLacks: readonly string[] = [
   'ho_whatsay',
   'ho_filesize',
   'ho_fillcontent',
-  'message_coupon',
-  'message_setcoupon',
-  'message_mycoupon',
-  'message_avaiable',
-  'message_expired',
-  'message_used',
-  'message_validity',
-  'message_receive',
-  'message_received',
+  ...couponKeys,
   'home_machine',
   'home_funding',
   'home_reset',
@@ -220,15 +225,7 @@ export const deLacks: readonly string[] = [
   'capital_notcredited',
   'capital_credited',
   'capital_expired',
-  'message_coupon',
-  'message_setcoupon',
-  'message_mycoupon',
-  'message_avaiable',
-  'message_expired',
-  'message_used',
-  'message_validity',
-  'message_receive',
-  'message_received',
+  ...couponKeys,
   'about_withdrawal_instructions',
   'withdrawal_instructions1',
   'withdrawal_instructions2',
