@@ -5,6 +5,7 @@ import { assert } from './routes/assert';
 import { login } from './routes/login';
 import { main } from './routes/main';
 import { tabbar } from './routes/tabbar';
+import { PATHS } from './paths';
 
 // Address, route name and meta index of every screen, as the tables give them.
 const TABLE: Array<[string, string, number]> = [
@@ -55,6 +56,10 @@ describe('route tables', () => {
     const resolved = makeRouter().resolve(path);
     expect(resolved.name).toBe(name);
     expect(resolved.meta.index).toBe(index);
+  });
+
+  it('name every screen in PATHS with the address of its route', () => {
+    expect(Object.entries(PATHS).sort()).toEqual(TABLE.slice(0, 63).map(([path, name]) => [name, path]).sort());
   });
 
   it('gives every route its own name', () => {
