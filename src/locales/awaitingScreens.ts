@@ -63,8 +63,6 @@ export const keysAwaitingScreens: readonly string[] = [
   'personal_logout',
   'personal_tip_logout',
   'personal_success',
-  'aboutus_cancel',
-  'aboutus_tip_version',
   'red_down',
   'home_reset',
   'security_center_loginpassword',
