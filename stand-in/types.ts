@@ -41,7 +41,7 @@ export interface RecordedRequest {
   order: string[];
 }
 
-export type FaultKind = 'http500' | 'http201' | 'code401' | 'status401' | 'status404' | 'delay' | 'noreply';
+export type FaultKind = 'http500' | 'http201' | 'code401' | 'status401' | 'status404' | 'delay' | 'noreply' | 'refuse';
 
 /** A fault for the next reply of one endpoint. */
 export interface FaultSpec {
@@ -52,6 +52,8 @@ export interface FaultSpec {
   kind: FaultKind;
   /** for "delay": how long to wait before answering (default 1000) */
   ms?: number;
+  /** for "refuse": the `msg` of the refusal (default empty) */
+  msg?: string;
 }
 
 export interface RequestFilter {
