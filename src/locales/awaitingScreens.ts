@@ -61,8 +61,6 @@ export const keysAwaitingScreens: readonly string[] = [
   'personal_retreat',
   'personal_logout',
   'personal_tip_logout',
-  'aboutus_cancel',
-  'aboutus_tip_version',
   'red_down',
   'feedback_title',
   'feedback_comments',
