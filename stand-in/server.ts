@@ -36,6 +36,7 @@ const MAX_RECORDED = 5000;
 const DEFAULT_DELAY_MS = 1000;
 export const SESSION_MESSAGE = 'Your session has expired, please sign in again';
 const FAULT_KINDS: readonly FaultKind[] = ['http500', 'http201', 'code401', 'status401', 'status404', 'delay', 'noreply', 'refuse'];
+const REFUSED_MESSAGE = 'Refused';
 
 /** Folds repeated "/" (one stray slash is tolerated) and drops a trailing one. */
 export function normalizePath(path: string): string {
@@ -224,10 +225,6 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       sendJson(res, 200, { status: 404, message: 'Not Found', data: null });
       return 200;
     }
-    if (fault?.kind === 'refuse') {
-      sendJson(res, 200, { code: 500, msg: fault.msg ?? '', data: null });
-      return 200;
-    }
 
     const { endpoint, known } = findEndpoint(path, method);
     if (!endpoint) {
@@ -248,6 +245,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       order: body.order,
       origin: `http://${req.headers.host ?? `${host}`}`,
     };
+    if (fault?.kind === 'refuse') {
+      const msg = fault.msg ?? REFUSED_MESSAGE;
+      sendJson(res, 200, endpoint.envelope === 'status' ? { status: 500, message: msg, data: null } : { code: 500, msg, data: null });
+      return 200;
+    }
     const reply = endpoint.signed && !ctx.user ? unsignedReply(endpoint) : carryOut(endpoint, method, path, ctx);
     const status = fault?.kind === 'http201' ? 201 : (reply.status ?? 200);
     sendJson(res, status, reply.body);
