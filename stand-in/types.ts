@@ -137,6 +137,8 @@ export interface StatePatch {
   guideWithdrawal?: GuideLink | null;
   /** the cash service's pay channels, in reply order */
   cashPayChannels?: CashPayChannel[];
+  /** the pay link every recharge answers with in place of its own pay page; null: the own pay page again */
+  payLink?: string | null;
   /** by phone number */
   users?: Record<string, UserPatch>;
 }
