@@ -210,7 +210,6 @@ export function blankUser(seed: UserSeed, password: string, now: Date): User {
     teamOrders: {},
     shareActive: shareActive(),
     incomeNotTakeoutUsers: [],
-    usedHashes: [],
   };
 }
 

@@ -131,8 +131,6 @@ export interface User {
   teamOrders: Record<string, OrderRecord[]>;
   shareActive: ShareActiveInfo;
   incomeNotTakeoutUsers: string[];
-  /** `hash` values of money requests already carried out */
-  usedHashes: string[];
 }
 
 export type CodePurpose = 'register' | 'email-register' | 'reset' | 'fund' | 'verify';

@@ -2,7 +2,7 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 export const main: RouteRecordRaw[] = [
-  { path: 'index/alert', name: 'Alert', meta: { index: 4 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/alert', name: 'Alert', meta: { index: 4 }, component: () => import('@/views/account/Alert/index.vue') },
   { path: 'index/detail', name: 'hdetail', meta: { index: 2 }, component: () => import('@/views/home/ProjectDetail/index.vue') },
   { path: 'index/about', name: 'profile', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'index/sign', name: 'sign', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
@@ -24,12 +24,12 @@ export const main: RouteRecordRaw[] = [
   { path: 'user/allExtract', name: 'allExtract', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'user/record', name: 'CapitalRecord', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'user/recordU', name: 'CapitalRecordU', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
-  { path: 'user/securitycenter', name: 'Money', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
-  { path: 'user/system', name: 'system', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
-  { path: 'user/loginPwd', name: 'updatePwd', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/securitycenter', name: 'Money', meta: { index: 2 }, component: () => import('@/views/account/SecurityCenter/index.vue') },
+  { path: 'user/system', name: 'system', meta: { index: 2 }, component: () => import('@/views/account/System/index.vue') },
+  { path: 'user/loginPwd', name: 'updatePwd', meta: { index: 2 }, component: () => import('@/views/account/LoginPwd/index.vue') },
   { path: 'user/receiveincome', name: 'receiveincome', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'user/signbonus', name: 'signbonus', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
-  { path: 'user/verify', name: 'verify', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/verify', name: 'verify', meta: { index: 2 }, component: () => import('@/views/account/Verify/index.vue') },
   { path: 'user/reward', name: 'reward', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'user/feedback', name: 'feedback', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'user/msg', name: 'msgList', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
