@@ -10,7 +10,7 @@ export const assert: RouteRecordRaw[] = [
   { path: 'user/newrecharge', name: 'newrecharge', meta: { index: 2 }, component: () => import('@/views/wallet/NewRecharge/index.vue') },
   { path: 'user/withdraw', name: 'withdraw', meta: { index: 2 }, component: () => import('@/views/wallet/Withdraw/index.vue') },
   // its own name: a name used twice would drop the earlier route
-  { path: 'user/cashwithdraw', name: 'cashwithdraw', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/cashwithdraw', name: 'cashwithdraw', meta: { index: 2 }, component: () => import('@/views/wallet/CashWithdraw/index.vue') },
   { path: 'user/pdf', name: 'pdf', meta: { index: 3 }, component: () => import('@/views/wallet/Guide/index.vue') },
   { path: 'user/fundPwd', name: 'FundPwd', meta: { index: 2 }, component: () => import('@/views/account/FundPwd/index.vue') },
   { path: 'user/withrecord', name: 'withRecord', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
