@@ -8,7 +8,8 @@ import { parseBody, parseForm, type ParsedBody } from './body';
 import { serveMedia } from './media';
 import { seedState } from './seed';
 import { services } from './services';
-import type { Ctx, Endpoint, Reply } from './services/common';
+import { text, type Ctx, type Endpoint, type Reply } from './services/common';
+import { intentStore } from './intents';
 import { applyPatch, type State } from './state';
 import { serveStatic } from './static';
 import type { FaultKind, FaultSpec, RecordedRequest, StatePatch } from './types';
@@ -34,7 +35,8 @@ const MAX_BODY_BYTES = 100 * 1024 * 1024;
 const MAX_RECORDED = 5000;
 const DEFAULT_DELAY_MS = 1000;
 export const SESSION_MESSAGE = 'Your session has expired, please sign in again';
-const FAULT_KINDS: readonly FaultKind[] = ['http500', 'http201', 'code401', 'status401', 'status404', 'delay', 'noreply'];
+const FAULT_KINDS: readonly FaultKind[] = ['http500', 'http201', 'code401', 'status401', 'status404', 'delay', 'noreply', 'refuse'];
+const REFUSED_MESSAGE = 'Refused';
 
 /** Folds repeated "/" (one stray slash is tolerated) and drops a trailing one. */
 export function normalizePath(path: string): string {
@@ -122,7 +124,8 @@ function isFaultSpec(value: unknown): value is FaultSpec {
     typeof spec.kind === 'string' &&
     (FAULT_KINDS as readonly string[]).includes(spec.kind) &&
     (spec.method === undefined || typeof spec.method === 'string') &&
-    (spec.ms === undefined || (typeof spec.ms === 'number' && spec.ms >= 0))
+    (spec.ms === undefined || (typeof spec.ms === 'number' && spec.ms >= 0)) &&
+    (spec.msg === undefined || typeof spec.msg === 'string')
   );
 }
 
@@ -135,6 +138,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   let recorded: RecordedRequest[] = [];
   let seq = 0;
   let faults: FaultSpec[] = [];
+  const intents = intentStore();
 
   function takeFault(method: string, path: string): FaultSpec | undefined {
     const at = faults.findIndex(
@@ -179,6 +183,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return endpoint.envelope === 'status'
       ? { body: { status: 401, message: SESSION_MESSAGE, data: null } }
       : { body: { code: 401, msg: SESSION_MESSAGE, data: null } };
+  }
+
+  /** A signed-in request with a `hash` is carried out once per user, endpoint and hash. */
+  function carryOut(endpoint: Endpoint, method: string, path: string, ctx: Ctx): Reply {
+    const hash = text(ctx, 'hash');
+    if (!ctx.user || hash === '') return endpoint.handle(ctx);
+    return intents.once(ctx.user.id, `${method} ${path}`, hash, () => endpoint.handle(ctx));
   }
 
   async function handleService(req: IncomingMessage, res: ServerResponse, path: string, queryText: string): Promise<number> {
@@ -234,7 +245,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       order: body.order,
       origin: `http://${req.headers.host ?? `${host}`}`,
     };
-    const reply = endpoint.signed && !ctx.user ? unsignedReply(endpoint) : endpoint.handle(ctx);
+    if (fault?.kind === 'refuse') {
+      const msg = fault.msg ?? REFUSED_MESSAGE;
+      sendJson(res, 200, endpoint.envelope === 'status' ? { status: 500, message: msg, data: null } : { code: 500, msg, data: null });
+      return 200;
+    }
+    const reply = endpoint.signed && !ctx.user ? unsignedReply(endpoint) : carryOut(endpoint, method, path, ctx);
     const status = fault?.kind === 'http201' ? 201 : (reply.status ?? 200);
     sendJson(res, status, reply.body);
     return status;
@@ -261,6 +277,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       recorded = [];
       seq = 0;
       faults = [];
+      intents.clear();
       sendJson(res, 200, { ok: true });
       return 200;
     }

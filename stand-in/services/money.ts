@@ -1,15 +1,12 @@
 // The money services: assets, crypto addresses (USDT), cash and the recharge base.
 import { dateTime, money, nextId, secretMatches, type FundRecord } from '../state';
 import {
-  REPEATED_MESSAGE,
   SUCCESS,
   amount,
   ok,
   queryPage,
   raw,
   refuse,
-  remember,
-  repeated,
   signed,
   text,
   whole,
@@ -31,7 +28,6 @@ function recordPage(ctx: Ctx, list: FundRecord[]): Reply {
 /** The checks every withdrawal shares; a message when it is refused. */
 function withdrawalProblem(ctx: SignedCtx, minimum: number, value: number | undefined): string | undefined {
   const { user } = ctx;
-  if (repeated(user, ctx)) return REPEATED_MESSAGE;
   if (!user.fundPassword) return 'Please set a fund password first';
   if (!secretMatches(user.fundPassword, raw(ctx, 'payPassword'))) return 'The fund password is incorrect';
   if (value === undefined || value <= 0) return 'Please enter a valid amount';
@@ -43,15 +39,14 @@ function withdrawalProblem(ctx: SignedCtx, minimum: number, value: number | unde
 function payOut(ctx: SignedCtx, value: number, record: Omit<FundRecord, 'id' | 'createTime' | 'amount'>, list: FundRecord[]): void {
   const { user, state } = ctx;
   const now = dateTime(new Date());
-  remember(user, ctx);
   user.balance = money(user.balance - value);
   user.withdrawn = money(user.withdrawn + value);
   list.unshift({ id: nextId(state), createTime: now, amount: value, ...record });
   user.records.assets.unshift({ id: nextId(state), createTime: now, amount: value, available: -value, reasonType: 2, status: 1 });
 }
 
-function payLink(kind: string, id: number): string {
-  return `${PAY_PAGE}/${kind}?order=${id}`;
+function payLink(ctx: Ctx, kind: string, id: number): string {
+  return ctx.state.payLink ?? `${PAY_PAGE}/${kind}?order=${id}`;
 }
 
 function pendingRecharge(list: FundRecord[], id: number, value: number): void {
@@ -78,7 +73,7 @@ function startRecharge(ctx: SignedCtx, channels: readonly { id: number | string 
   if (value === undefined || value < minimum) return refuse(`The minimum recharge is ${minimum}`);
   const id = nextId(ctx.state);
   pendingRecharge(ctx.user.records.cashRecharge, id, value);
-  return ok(null, payLink(kind, id));
+  return ok(null, payLink(ctx, kind, id));
 }
 
 export const assetEndpoints: Endpoint[] = [
@@ -224,7 +219,7 @@ export const rechargeEndpoints: Endpoint[] = [
     if (value === undefined || value <= 0) return { body: { success: 0, msg: 'Please enter a valid amount' } };
     const id = nextId(ctx.state);
     pendingRecharge(ctx.user.records.fiat, id, value);
-    return { body: { success: 1, msg: payLink('fiat', id) } };
+    return { body: { success: 1, msg: payLink(ctx, 'fiat', id) } };
   }),
   signed('GET', 'fiatmoney/record', (ctx) => recordPage(ctx, ctx.user.records.fiat)),
   signed('GET', 'exchange/record', (ctx) => recordPage(ctx, ctx.user.records.exchange)),
