@@ -7,9 +7,19 @@ import { key, store } from './store'; // 3. store, its session read from storage
 import { installWidgets } from './plugins/widgets';
 import { loadRemainingPacks, setupCatalogue } from './plugins/i18n';
 import { installEventBus } from './plugins/eventBus';
-import { installToast, loadToastIcons } from './plugins/toast';
+import { installToast, loadToastIcons, toast } from './plugins/toast';
 import { installDirectives } from './plugins/directives';
 import { markRecoveredChunkFailure } from './plugins/chunkFailure';
+import { connectRequestUi } from './api/request';
+
+// The request layer reaches the UI only through what start-up hands it.
+connectRequestUi({
+  showToast: (options) => toast(options),
+  showLoadingToast: (options) => toast.loading(options),
+  closeToast: () => toast.clear(),
+  clearSession: () => void store.dispatch('user/clearSession'),
+  replace: (to) => router.replace(to),
+});
 
 async function start(): Promise<void> {
   const app = createApp(App);

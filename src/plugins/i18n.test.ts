@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { LANG_KEY } from '@/utils/storage';
 
-vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }));
-vi.mock('vant/es/toast/style', () => ({}));
-vi.mock('@/router', async () => {
-  const { createTestRouter } = await import('@/router/testing');
-  return { router: createTestRouter() };
-});
 
 type Catalogue = typeof import('./i18n');
 type Store = (typeof import('@/store'))['store'];
@@ -44,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.doUnmock('@/locales');
+  vi.unstubAllGlobals();
 });
 
 describe('start locale', () => {
@@ -261,20 +255,19 @@ describe('the chosen code as the services see it', () => {
     await run.cat.setupCatalogue();
     if (choice !== undefined) await run.cat.chooseLocale(choice);
 
-    const http = await (await import('@/api/request')).httpClient();
     const { withdraw } = await import('@/api/wallet');
     const { formText } = await import('@/api/call');
     const { withdrawLanguage } = await import('@/views/wallet/Withdraw/withdrawForm');
     const { getLang } = await import('@/utils/storage');
-    const sent: InternalAxiosRequestConfig[] = [];
-    http.defaults.adapter = async (config) => {
-      sent.push(config);
-      return { status: 200, statusText: '', data: { code: 200 }, headers: {}, config };
-    };
+    const sent: RequestInit[] = [];
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      sent.push(init);
+      return new Response(JSON.stringify({ code: 200 }));
+    });
 
     await withdraw(formText({ payPassword: 'p', addressId: 1, amount: '1', hash: 1, language: withdrawLanguage(getLang()) }));
 
-    expect(AxiosHeaders.from(sent[0]?.headers ?? {}).get('Language')).toBe(header);
-    expect(new URLSearchParams(String(sent[0]?.data)).get('language')).toBe(field);
+    expect(new Headers(sent[0]?.headers).get('Language')).toBe(header);
+    expect(new URLSearchParams(String(sent[0]?.body)).get('language')).toBe(field);
   });
 });
