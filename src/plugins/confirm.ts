@@ -51,10 +51,18 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
   });
 }
 
-/** Closes the open dialog (its answer is false). */
+const otherDialogs = new Set<() => void>();
+
+/** Registers the closing of a dialog that lives outside the kit's function dialog, so it closes with its screen too. */
+export function closeWithScreen(close: () => void): void {
+  otherDialogs.add(close);
+}
+
+/** Closes the open dialogs (the kit dialog's answer is false). */
 export function closeOpenDialog(): void {
   closeDialog();
   answerOpen?.(false);
+  for (const close of otherDialogs) close();
 }
 
 const watched = new WeakSet<Router>();
