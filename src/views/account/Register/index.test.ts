@@ -171,14 +171,34 @@ describe('phone registration', () => {
     ['left without a reply', () => Promise.reject(undefined), 'fail'],
     // the request layer has shown its network message
     ['failed with an HTTP error', () => Promise.reject({ status: 500, data: '' }), null],
-  ])('a sign-in %s after the registration opens the sign-in screen, never the home tab', async (_case, reply, shown) => {
+    // a 2xx status other than 200 fails the call without a toast of the request layer
+    ['failed with status 201', () => Promise.reject({ status: 201, data: { code: 200, msg: 'token', data: {} } }), 'fail'],
+  ])('a sign-in %s after the registration opens the sign-in screen once its message was shown, never the home tab', async (_case, reply, shown) => {
+    vi.useFakeTimers();
     auth.register.mockReturnValue(envelope(200, 'ok'));
-    const { fill, submit, router } = await open({ login: reply });
+    const { fill, submit, router, wrapper } = await open({ login: reply });
     await fill(good);
     await submit();
     const fails = toastCalls.filter(([kind]) => kind === 'fail');
     expect(fails).toEqual(shown === null ? [] : [['fail', shown]]);
+    // the sign-in screen's first request would close the toast at once
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(router.currentRoute.value.path).toBe('/user/login/register');
+    expect(wrapper.find('[data-test=submit]').attributes('disabled')).toBeDefined();
+    await vi.advanceTimersByTimeAsync(1);
     expect(router.currentRoute.value.fullPath).toBe('/user/login');
+  });
+
+  it('a screen left while the failed sign-in\'s message shows moves nowhere', async () => {
+    vi.useFakeTimers();
+    auth.register.mockReturnValue(envelope(200, 'ok'));
+    const { fill, submit, router } = await open({ login: () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }) });
+    await fill(good);
+    await submit();
+    await router.push('/user/login/forgetPassword');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(router.currentRoute.value.path).toBe('/user/login/forgetPassword');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([

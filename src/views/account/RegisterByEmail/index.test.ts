@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
@@ -59,6 +59,7 @@ describe('e-mail registration', () => {
     vi.clearAllMocks();
     window.history.replaceState(null, '', '/');
   });
+  afterEach(() => vi.useRealTimers());
 
   it.each<[string, Partial<typeof good>, string | null]>([
     ['an empty phone', { phone: '' }, 'register_tip_phone'],
@@ -138,10 +139,12 @@ describe('e-mail registration', () => {
 
   it('a refused sign-in after the registration opens the sign-in screen with its message', async () => {
     auth.emailregister.mockReturnValue(envelope(200, 'ok'));
+    vi.useFakeTimers();
     const { fill, submit, router } = await open({ login: () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }) });
     await fill(good);
     await submit();
     expect(toastCalls).toContainEqual(['fail', 'wrong password']);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(router.currentRoute.value.fullPath).toBe('/user/login');
   });
 
