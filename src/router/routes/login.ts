@@ -10,6 +10,6 @@ export const login: RouteRecordRaw[] = [
   { path: 'user/orders', name: 'orders', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'user/information', name: 'setter', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
   { path: 'user/name', name: 'userName', meta: { index: 3 }, component: () => import('@/views/account/Nickname/index.vue') },
-  { path: 'user/bank', name: 'bankAccount', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/bank', name: 'bankAccount', meta: { index: 2 }, component: () => import('@/views/wallet/BankAccount/index.vue') },
   { path: 'user/bindEmail', name: 'bindEmail', meta: { index: 2 }, component: () => import('@/views/account/BindEmail/index.vue') },
 ];
