@@ -62,9 +62,9 @@ test.describe('registration by phone', () => {
       await expect(page.locator('#register-invite')).toHaveValue('KE2024');
 
       await page.locator('#register-phone').fill('798765432');
-      await expect(page.locator('[data-test=phone-tip]')).toHaveText(enText('kenya_phone'));
+      await expect(page.locator('[data-test=phone-row] [data-test=row-error]')).toHaveText(enText('kenya_phone'));
       await page.locator('#register-phone').fill(NEW_USER.phone);
-      await expect(page.locator('[data-test=phone-tip]')).toHaveCount(0);
+      await expect(page.locator('[data-test=phone-row] [data-test=row-error]')).toHaveCount(0);
 
       await askCode(page);
       expect(await receivedOnce('/svc/user/auth/code/reg')).toEqual([
@@ -191,7 +191,7 @@ test.describe('password reset', () => {
 
     await page.locator('#forget-code').fill(CODE);
     await page.locator('#forget-password').fill('1fresh2024');
-    await expect(page.locator('[data-test=password-tip]')).toHaveText(enText('register_error_password'));
+    await expect(page.locator('[data-test=password-row] [data-test=row-error]')).toHaveText(enText('register_error_password'));
     await page.locator('#forget-password').fill(newPassword);
     const before = await lastSeq();
     await page.locator('[data-test=submit]').tap();

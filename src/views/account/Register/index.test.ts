@@ -4,6 +4,7 @@ import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createI18n } from 'vue-i18n';
 import { key } from '@/store';
+import { toastCalls } from '@/testing/toastMock';
 import type { ApiReply } from '@/api/types';
 import CountryPopover from '@/components/CountryPopover/index.vue';
 import { l as enUS } from '@/locales/en-US';
@@ -11,11 +12,7 @@ import { l as enUS } from '@/locales/en-US';
 const envelope = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
 const auth = vi.hoisted(() => ({ areaCode: vi.fn(), registerCode: vi.fn(), register: vi.fn() }));
 vi.mock('@/api/auth', () => auth);
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import Register from './index.vue';
 
@@ -231,7 +228,7 @@ describe('phone registration', () => {
 
   it('shows the phone tip while typing by the dial code; a country choice empties the phone and keeps the tip until the next input', async () => {
     const { fill, wrapper } = await open({ dialCode: 254 });
-    const tip = () => wrapper.find('[data-test=phone-tip]');
+    const tip = () => wrapper.find('[data-test=phone-row] [data-test=row-error]');
     await fill({ phone: '071234' });
     expect(tip().text()).toBe('kenya_phone');
     await wrapper.findComponent(CountryPopover).vm.$emit('update:modelValue', 20);
@@ -245,11 +242,11 @@ describe('phone registration', () => {
   it('shows each password tip while its field is filled and breaks the rule', async () => {
     const { fill, wrapper } = await open();
     await fill({ password: '1bc', again: 'abcdefgh' });
-    expect(wrapper.find('[data-test=password-tip]').exists()).toBe(true);
-    expect(wrapper.find('[data-test=again-tip]').exists()).toBe(false);
+    expect(wrapper.find('[data-test=password-row] [data-test=row-error]').exists()).toBe(true);
+    expect(wrapper.find('[data-test=again-row] [data-test=row-error]').exists()).toBe(false);
     await fill({ password: '', again: 'abc' });
-    expect(wrapper.find('[data-test=password-tip]').exists()).toBe(false);
-    expect(wrapper.find('[data-test=again-tip]').exists()).toBe(true);
+    expect(wrapper.find('[data-test=password-row] [data-test=row-error]').exists()).toBe(false);
+    expect(wrapper.find('[data-test=again-row] [data-test=row-error]').exists()).toBe(true);
   });
 
   it.each<[string, Record<string, string>, string, string]>([
