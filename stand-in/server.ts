@@ -8,7 +8,8 @@ import { parseBody, parseForm, type ParsedBody } from './body';
 import { serveMedia } from './media';
 import { seedState } from './seed';
 import { services } from './services';
-import type { Ctx, Endpoint, Reply } from './services/common';
+import { text, type Ctx, type Endpoint, type Reply } from './services/common';
+import { intentStore } from './intents';
 import { applyPatch, type State } from './state';
 import { serveStatic } from './static';
 import type { FaultKind, FaultSpec, RecordedRequest, StatePatch } from './types';
@@ -136,6 +137,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   let recorded: RecordedRequest[] = [];
   let seq = 0;
   let faults: FaultSpec[] = [];
+  const intents = intentStore();
 
   function takeFault(method: string, path: string): FaultSpec | undefined {
     const at = faults.findIndex(
@@ -180,6 +182,13 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     return endpoint.envelope === 'status'
       ? { body: { status: 401, message: SESSION_MESSAGE, data: null } }
       : { body: { code: 401, msg: SESSION_MESSAGE, data: null } };
+  }
+
+  /** A signed-in request with a `hash` is carried out once per user, endpoint and hash. */
+  function carryOut(endpoint: Endpoint, method: string, path: string, ctx: Ctx): Reply {
+    const hash = text(ctx, 'hash');
+    if (!ctx.user || hash === '') return endpoint.handle(ctx);
+    return intents.once(ctx.user.id, `${method} ${path}`, hash, () => endpoint.handle(ctx));
   }
 
   async function handleService(req: IncomingMessage, res: ServerResponse, path: string, queryText: string): Promise<number> {
@@ -239,7 +248,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       order: body.order,
       origin: `http://${req.headers.host ?? `${host}`}`,
     };
-    const reply = endpoint.signed && !ctx.user ? unsignedReply(endpoint) : endpoint.handle(ctx);
+    const reply = endpoint.signed && !ctx.user ? unsignedReply(endpoint) : carryOut(endpoint, method, path, ctx);
     const status = fault?.kind === 'http201' ? 201 : (reply.status ?? 200);
     sendJson(res, status, reply.body);
     return status;
@@ -266,6 +275,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       recorded = [];
       seq = 0;
       faults = [];
+      intents.clear();
       sendJson(res, 200, { ok: true });
       return 200;
     }

@@ -130,9 +130,7 @@ export interface User {
   /** orders of invited members, by member phone */
   teamOrders: Record<string, OrderRecord[]>;
   shareActive: ShareActiveInfo;
-  incomeNotTakeoutUsers: string[];
-  /** `hash` values of money requests already carried out */
-  usedHashes: string[];
+  incomeNotTakeoutUsers: Array<string | number>;
 }
 
 export type CodePurpose = 'register' | 'email-register' | 'reset' | 'fund' | 'verify';

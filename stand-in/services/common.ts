@@ -105,22 +105,6 @@ export function queryPage<T>(ctx: Ctx, list: readonly T[], defaultSize = 10): Re
   return ok(pageOf(list, whole(ctx, 'pageNum', 1), whole(ctx, 'pageSize', defaultSize)));
 }
 
-/**
- * Money requests carry `hash` (the client's time in ms): the same hash twice is the
- * same request, which is carried out once.
- */
-export function repeated(user: User, ctx: Ctx): boolean {
-  const hash = text(ctx, 'hash');
-  return hash !== '' && user.usedHashes.includes(hash);
-}
-
-export function remember(user: User, ctx: Ctx): void {
-  const hash = text(ctx, 'hash');
-  if (hash !== '') user.usedHashes.push(hash);
-}
-
-export const REPEATED_MESSAGE = 'This request has already been handled';
-
 export function newRecordId(state: State): number {
   return nextId(state);
 }

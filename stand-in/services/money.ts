@@ -1,15 +1,12 @@
 // The money services: assets, crypto addresses (USDT), cash and the recharge base.
 import { dateTime, money, nextId, secretMatches, type FundRecord } from '../state';
 import {
-  REPEATED_MESSAGE,
   SUCCESS,
   amount,
   ok,
   queryPage,
   raw,
   refuse,
-  remember,
-  repeated,
   signed,
   text,
   whole,
@@ -31,7 +28,6 @@ function recordPage(ctx: Ctx, list: FundRecord[]): Reply {
 /** The checks every withdrawal shares; a message when it is refused. */
 function withdrawalProblem(ctx: SignedCtx, minimum: number, value: number | undefined): string | undefined {
   const { user } = ctx;
-  if (repeated(user, ctx)) return REPEATED_MESSAGE;
   if (!user.fundPassword) return 'Please set a fund password first';
   if (!secretMatches(user.fundPassword, raw(ctx, 'payPassword'))) return 'The fund password is incorrect';
   if (value === undefined || value <= 0) return 'Please enter a valid amount';
@@ -43,7 +39,6 @@ function withdrawalProblem(ctx: SignedCtx, minimum: number, value: number | unde
 function payOut(ctx: SignedCtx, value: number, record: Omit<FundRecord, 'id' | 'createTime' | 'amount'>, list: FundRecord[]): void {
   const { user, state } = ctx;
   const now = dateTime(new Date());
-  remember(user, ctx);
   user.balance = money(user.balance - value);
   user.withdrawn = money(user.withdrawn + value);
   list.unshift({ id: nextId(state), createTime: now, amount: value, ...record });

@@ -1,13 +1,10 @@
 // Product service: the catalogue, orders, team orders and the stock holding.
 import { dateTime, epochSeconds, money, nextId, type Product } from '../state';
 import {
-  REPEATED_MESSAGE,
   SUCCESS,
   ok,
   queryPage,
   refuse,
-  remember,
-  repeated,
   signed,
   text,
   type Endpoint,
@@ -30,7 +27,6 @@ export const productEndpoints: Endpoint[] = [
 
   signed('POST', 'mine/order/create', (ctx) => {
     const { state, user } = ctx;
-    if (repeated(user, ctx)) return refuse(REPEATED_MESSAGE);
     const id = Number(text(ctx, 'machineId'));
     const item = allProducts(state).find((candidate) => candidate.id === id);
     if (!item) return refuse('The product does not exist');
@@ -38,7 +34,6 @@ export const productEndpoints: Endpoint[] = [
     if (item.status === PRE_SALE) return refuse('The product is not on sale yet');
     if (item.status === CLOSED) return refuse('The product cannot be bought');
     if (item.price > user.balance) return refuse('Insufficient balance');
-    remember(user, ctx);
     const now = new Date();
     const category = state.categories.find((entry) => entry.id === item.category);
     user.balance = money(user.balance - item.price);

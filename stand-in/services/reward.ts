@@ -2,14 +2,11 @@
 // service and the square service.
 import { dateTime, epochSeconds, money, nextId, type ShareActiveInfo, type SquarePost, type User } from '../state';
 import {
-  REPEATED_MESSAGE,
   SUCCESS,
   ok,
   pageOf,
   queryPage,
   refuse,
-  remember,
-  repeated,
   signed,
   text,
   whole,
@@ -80,11 +77,9 @@ export const rewardEndpoints: Endpoint[] = [
   signed('GET', 'redenvelope/record', (ctx) => queryPage(ctx, ctx.user.records.bonus, 20)),
   signed('POST', 'redenvelope/exchange', (ctx) => {
     const { user, state } = ctx;
-    if (repeated(user, ctx)) return refuse(REPEATED_MESSAGE);
     const code = text(ctx, 'code');
     if (!Object.hasOwn(state.bonusCodes, code)) return refuse('The redemption code does not exist');
     if (user.usedBonusCodes.includes(code)) return refuse('The redemption code has already been used');
-    remember(user, ctx);
     const amount = state.bonusCodes[code] ?? 0;
     user.usedBonusCodes.push(code);
     user.balance = money(user.balance + amount);
@@ -137,9 +132,7 @@ export const rewardEndpoints: Endpoint[] = [
 export const incomeEndpoints: Endpoint[] = [
   signed('POST', 'income/takeout', (ctx) => {
     const { user, state } = ctx;
-    if (repeated(user, ctx)) return refuse(REPEATED_MESSAGE);
     if (user.receivable <= 0) return refuse('There is no income to collect');
-    remember(user, ctx);
     const amount = user.receivable;
     const now = dateTime(new Date());
     user.receivable = 0;

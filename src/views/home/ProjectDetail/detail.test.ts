@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { detailDates, hasProduct, orderFailure, orderForm, priceText, totalRevenueText, type ChosenProduct } from './detail';
+import { detailDates, hasProduct, orderForm, priceText, totalRevenueText, type ChosenProduct } from './detail';
 
 describe('detailDates', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -30,20 +30,12 @@ describe('figures', () => {
 });
 
 describe('order', () => {
-  it('sends the product id, an empty coupon and the time as hash, in this order', () => {
+  it('sends the product id, an empty coupon and the hash, in this order', () => {
     expect(String(orderForm({ id: 42 }, 1700000000123))).toBe('machineId=42&userCouponId=&hash=1700000000123');
   });
 
   it('has no product to buy when none was chosen', () => {
     expect(hasProduct({})).toBe(false);
     expect(hasProduct({ id: 0 })).toBe(true);
-  });
-
-  it.each([
-    ['Insufficient balance', 'Insufficient balance'],
-    ['', 'fail'],
-    [undefined, 'fail'],
-  ])('shows the refusal %j as %j', (msg, shown) => {
-    expect(orderFailure(msg)).toBe(shown);
   });
 });

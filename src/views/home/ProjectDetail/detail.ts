@@ -8,8 +8,6 @@ import { sameId, SINGLE_CATEGORY_ID } from '../Projects/productLists';
 /** The chosen product as the store holds it: empty when the screen was opened by its address. */
 export type ChosenProduct = Partial<Product>;
 
-export const FAIL_TEXT = 'fail';
-
 function whole(value: unknown): number {
   return Number.parseInt(String(value), 10);
 }
@@ -41,10 +39,11 @@ export function detailDates(product: ChosenProduct): { income: string; maturity:
   };
 }
 
-export function orderForm(product: ChosenProduct, now: number) {
-  return formText({ machineId: product.id ?? '', userCouponId: '', hash: now });
+/** What an order sends but its hash: a change of these makes a new intent. */
+export function orderFields(product: ChosenProduct) {
+  return { machineId: product.id ?? '', userCouponId: '' };
 }
 
-export function orderFailure(msg: unknown): string {
-  return typeof msg === 'string' && msg !== '' ? msg : FAIL_TEXT;
+export function orderForm(product: ChosenProduct, hash: number) {
+  return formText({ ...orderFields(product), hash });
 }

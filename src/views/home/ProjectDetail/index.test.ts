@@ -79,6 +79,35 @@ describe('product purchase', () => {
     wrapper.unmount();
   });
 
+  const hashOf = (call: unknown[]) => new URLSearchParams(String(call[0])).get('hash');
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['no reply', () => Promise.resolve(undefined), true],
+    ['an HTTP 201', () => Promise.reject({ status: 201, data: { code: 200, msg: 'success', data: null } }), true],
+    ['an HTTP 500', () => Promise.reject({ status: 500, data: '' }), true],
+    ['a refusal', () => Promise.resolve({ status: 200, data: { code: 500, msg: 'Insufficient balance', data: null } }), false],
+  ])('after %s the next order keeps its hash: %s', async (_name, first, keeps) => {
+    product.createOrder.mockImplementationOnce(first).mockResolvedValueOnce({ status: 200, data: { code: 200, msg: 'success', data: null } });
+    const { wrapper, purchase } = await openPopup();
+    await purchase();
+    await purchase();
+    const [one, two] = product.createOrder.mock.calls.map(hashOf);
+    expect(two === one).toBe(keeps);
+    expect(String(product.createOrder.mock.calls[1]?.[0])).toMatch(/^machineId=301&userCouponId=&hash=\d+$/);
+    wrapper.unmount();
+  });
+
+  it('takes no more taps once an order went through', async () => {
+    product.createOrder.mockResolvedValue({ status: 200, data: { code: 200, msg: 'success', data: null } });
+    // the success dialog stays open while the taps come
+    dialogs.showDialog.mockReturnValue(new Promise(() => undefined));
+    const { wrapper, purchase } = await openPopup();
+    for (let i = 0; i < 5; i += 1) await purchase();
+    expect(product.createOrder).toHaveBeenCalledTimes(1);
+    expect(wrapper.find('[data-test=purchase]').attributes('disabled')).toBeDefined();
+    wrapper.unmount();
+  });
+
   it('resets the chosen coupon when the screen is left', async () => {
     localStorage.setItem('couponid', JSON.stringify('12'));
     localStorage.setItem('blanceNum', JSON.stringify(30));

@@ -105,4 +105,55 @@ describe('USDT withdrawal submit', () => {
     // no reply: the password sheet stays open
     expect(wrapper.find('[data-test=password]').isVisible()).toBe(true);
   });
+
+  const hashOf = (call: unknown[]) => new URLSearchParams(String(call[0])).get('hash');
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['no reply', () => Promise.resolve(undefined), true],
+    ['an HTTP 201', () => Promise.reject({ status: 201, data: { code: 200, msg: 'success', data: null } }), true],
+    ['an HTTP 500', () => Promise.reject({ status: 500, data: '' }), true],
+    ['a refusal', () => Promise.resolve({ status: 200, data: { code: 500, msg: 'Insufficient balance', data: null } }), false],
+  ])('after %s the next confirm keeps the hash: %s', async (_name, first, keeps) => {
+    wallet.withdraw.mockImplementationOnce(first).mockReturnValueOnce(ok(null, 'success'));
+    const { wrapper, submit } = await openReadyToSubmit();
+    await submit();
+    await flushPromises();
+    await vi.advanceTimersByTimeAsync(5000);
+    if (!keeps) {
+      // the refusal closed the sheet: open it again
+      await wrapper.find('[data-test=confirm]').trigger('click');
+      await vi.advanceTimersByTimeAsync(1000);
+      await flushPromises();
+    }
+    await submit();
+    await flushPromises();
+    const [one, two] = wallet.withdraw.mock.calls.map(hashOf);
+    expect(wallet.withdraw).toHaveBeenCalledTimes(2);
+    expect(two === one).toBe(keeps);
+  });
+
+  it('makes a new hash when the amount changes after no reply', async () => {
+    wallet.withdraw.mockReturnValueOnce(Promise.resolve(undefined)).mockReturnValueOnce(ok(null, 'success'));
+    const { wrapper, submit } = await openReadyToSubmit();
+    await submit();
+    await flushPromises();
+    await wrapper.find('[data-test=amount]').setValue('60');
+    await submit();
+    await flushPromises();
+    const [one, two] = wallet.withdraw.mock.calls.map(hashOf);
+    expect(two).not.toBe(one);
+  });
+
+  it('takes no more taps on the sheet after a success while the screen moves on', async () => {
+    wallet.withdraw.mockReturnValue(ok(null, 'success'));
+    const { router, wrapper, submit } = await openReadyToSubmit();
+    // the records screen is still on its way
+    router.beforeEach(() => new Promise<boolean>(() => undefined));
+    for (let i = 0; i < 5; i += 1) {
+      await submit();
+      await flushPromises();
+    }
+    expect(wallet.withdraw).toHaveBeenCalledOnce();
+    expect(wrapper.find('[data-test=submit]').attributes('disabled')).toBeDefined();
+  });
 });
