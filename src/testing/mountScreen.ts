@@ -2,7 +2,7 @@
 // the screen's address, the app's directives and the global widgets stubbed. Everything
 // mounted is unmounted, and any open dialog closed, after each test.
 import { afterEach } from 'vitest';
-import { defineComponent, h, type Component } from 'vue';
+import { defineComponent, h, ref, type Component } from 'vue';
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { RouterView, createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router';
 import { createI18n } from 'vue-i18n';
@@ -39,13 +39,17 @@ export interface MountedScreen {
 
 const Blank = defineComponent({ name: 'BlankScreen', render: () => h('div', { 'data-test': 'elsewhere' }) });
 
-/** The scroll wrapper without better-scroll; a test raises `pulling-up` on it directly. */
+/**
+ * The scroll wrapper without better-scroll: a test raises `pulling-up` on it directly, and
+ * `data-more` shows what the screen last told it through `forceUpdate`.
+ */
 export const PullScrollStub = defineComponent({
   name: 'PullScroll',
   emits: ['pulling-up', 'pulling-down'],
   setup(_props, { slots, expose }) {
-    expose({ forceUpdate: (_more: boolean) => undefined });
-    return () => h('div', { class: 'pull-scroll' }, slots.default?.());
+    const more = ref<boolean | null>(null);
+    expose({ forceUpdate: (value: boolean) => void (more.value = value) });
+    return () => h('div', { class: 'pull-scroll', 'data-more': String(more.value) }, slots.default?.());
   },
 });
 

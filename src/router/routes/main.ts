@@ -17,9 +17,9 @@ export const main: RouteRecordRaw[] = [
   { path: 'user/address', name: 'address', meta: { index: 2 }, component: () => import('@/views/wallet/Address/index.vue') },
   { path: 'user/addAddress', name: 'addAddress', meta: { index: 2 }, component: () => import('@/views/wallet/AddAddress/index.vue') },
   // its own name: a name used twice would drop the earlier route
-  { path: 'user/Caddress', name: 'bankCardBook', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/Caddress', name: 'bankCardBook', meta: { index: 2 }, component: () => import('@/views/wallet/BankCardBook/index.vue') },
   // its own name: a name used twice would drop the earlier route
-  { path: 'user/CaddAddress', name: 'addBankCard', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/CaddAddress', name: 'addBankCard', meta: { index: 2 }, component: () => import('@/views/wallet/AddBankCard/index.vue') },
   { path: 'info/detail', name: 'infoDetail', meta: { index: 2 }, component: () => import('@/views/home/InfoDetail/index.vue') },
   { path: 'user/allExtract', name: 'allExtract', meta: { index: 2 }, component: () => import('@/views/wallet/AllExtract/index.vue') },
   { path: 'user/record', name: 'CapitalRecord', meta: { index: 3 }, component: () => import('@/views/wallet/CapitalRecord/index.vue') },
