@@ -94,6 +94,15 @@ describe('faults', () => {
     expect([next.status, next.json().code]).toEqual([200, 200]);
   });
 
+  it('refuse answers code 500 with the given msg and carries nothing out', async () => {
+    await control('fault', { path: '/svc/user/auth/token/pass', kind: 'refuse', msg: 'Account locked' });
+    const form = { phone: '0712345678', password: 'demo1234' };
+    const refused = await postForm(standIn.url, '/svc/user/auth/token/pass', form);
+    const next = await postForm(standIn.url, '/svc/user/auth/token/pass', form);
+    expect([refused.status, refused.json()]).toEqual([200, { code: 500, msg: 'Account locked', data: null }]);
+    expect(next.json().code).toBe(200);
+  });
+
   it('noreply drops the connection without an answer, and the request is still recorded', async () => {
     await control('fault', { path: COUNTRIES, kind: 'noreply' });
     await expect(get(standIn.url, COUNTRIES)).rejects.toThrow();

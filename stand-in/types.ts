@@ -158,6 +158,8 @@ export interface StatePatch {
   cashPayChannels?: CashPayChannel[];
   /** the square's posts, newest first */
   squarePosts?: SeedSquarePost[];
+  /** the pay link every recharge answers with in place of its own pay page; null: the own pay page again */
+  payLink?: string | null;
   /** by phone number */
   users?: Record<string, UserPatch>;
 }
