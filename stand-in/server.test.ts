@@ -124,6 +124,21 @@ describe('faults', () => {
     expect(reply.status).toBe(500);
   });
 
+  it('refuse answers a refusal in the endpoint\'s own envelope and carries nothing out', async () => {
+    const token = await signIn(standIn.url);
+    const headers = { 'x-access-token': token };
+    await control('fault', { path: '/svc/user/app/user/sign', kind: 'refuse', msg: '' });
+    await control('fault', { path: '/svc/reward/redenvelope/exchange', kind: 'refuse' });
+
+    const signed = await send(standIn.url, '/svc/user/app/user/sign', { method: 'POST', headers });
+    const redeemed = await postForm(standIn.url, '/svc/reward/redenvelope/exchange', { code: 'LUCKY888', hash: '1' }, token);
+    const status = await send(standIn.url, '/svc/user/app/user/queryTodaySignStatus', { method: 'POST', headers });
+
+    expect(signed.json()).toEqual({ status: 500, message: '', data: null });
+    expect(redeemed.json()).toEqual({ code: 500, msg: 'Refused', data: null });
+    expect(status.json().data).toBe(false);
+  });
+
   it('refuses a fault of an unknown kind', async () => {
     expect((await control('fault', { path: COUNTRIES, kind: 'http418' })).status).toBe(400);
   });

@@ -36,6 +36,7 @@ const MAX_RECORDED = 5000;
 const DEFAULT_DELAY_MS = 1000;
 export const SESSION_MESSAGE = 'Your session has expired, please sign in again';
 const FAULT_KINDS: readonly FaultKind[] = ['http500', 'http201', 'code401', 'status401', 'status404', 'delay', 'noreply', 'refuse'];
+const REFUSED_MESSAGE = 'Refused';
 
 /** Folds repeated "/" (one stray slash is tolerated) and drops a trailing one. */
 export function normalizePath(path: string): string {
@@ -204,7 +205,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
     const fault = takeFault(method, path);
     if (fault?.kind === 'noreply') {
-      req.socket.destroy();
+      // A connection closed before any byte of a reply makes Chromium send the request again by
+      // itself, so the reply is begun and then cut off: the caller is left with no reply.
+      res.writeHead(200, { 'content-type': 'application/json;charset=utf-8', 'content-length': '64' });
+      res.write('{', () => req.socket.destroy());
       return 0;
     }
     if (fault?.kind === 'delay') await sleep(fault.ms ?? DEFAULT_DELAY_MS);
@@ -222,10 +226,6 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     if (fault?.kind === 'status404') {
       sendJson(res, 200, { status: 404, message: 'Not Found', data: null });
-      return 200;
-    }
-    if (fault?.kind === 'refuse') {
-      sendJson(res, 200, { code: 500, msg: fault.msg ?? '', data: null });
       return 200;
     }
 
@@ -248,6 +248,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       order: body.order,
       origin: `http://${req.headers.host ?? `${host}`}`,
     };
+    if (fault?.kind === 'refuse') {
+      const msg = fault.msg ?? REFUSED_MESSAGE;
+      sendJson(res, 200, endpoint.envelope === 'status' ? { status: 500, message: msg, data: null } : { code: 500, msg, data: null });
+      return 200;
+    }
     const reply = endpoint.signed && !ctx.user ? unsignedReply(endpoint) : carryOut(endpoint, method, path, ctx);
     const status = fault?.kind === 'http201' ? 201 : (reply.status ?? 200);
     sendJson(res, status, reply.body);
