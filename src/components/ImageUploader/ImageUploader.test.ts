@@ -74,11 +74,15 @@ describe('ImageUploader', () => {
     expect(toastCalls).toEqual([['plain', 'Too many']]);
   });
 
-  it('refuses a batch that would go past the count', async () => {
-    const { files, choose } = await mountUploader({ multiple: true });
-    await choose(picture(1, 'a.png'), picture(1, 'b.png'), picture(1, 'c.png'));
-    expect(files.value).toEqual([]);
-    expect(toastCalls).toEqual([['plain', 'Too many']]);
+  it.each([
+    ['beyond the count', [picture(1, 'a.png'), picture(1, 'b.png'), picture(1, 'c.png')], ['a.png', 'b.png'], 'Too many'],
+    ['over the byte limit', [picture(MAX + 1, 'big.png'), picture(MAX, 'b.png')], ['b.png'], 'Too big'],
+  ])('keeps what passes of several chosen at once and refuses the pictures %s', async (_name, chosen, kept, text) => {
+    const { files, picked, choose } = await mountUploader({ multiple: true });
+    await choose(...chosen);
+    expect(files.value.map((f) => f.name)).toEqual(kept);
+    expect(picked.map((f) => f.name)).toEqual(kept);
+    expect(toastCalls).toEqual([['plain', text]]);
   });
 
   it('drops an oversized picture silently when no text is given', async () => {
