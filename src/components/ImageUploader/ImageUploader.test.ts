@@ -44,9 +44,16 @@ async function mountUploader(props: Record<string, unknown> = {}, avatar = false
 }
 
 describe('ImageUploader', () => {
-  it('takes pictures only', async () => {
-    const { wrapper } = await mountUploader();
-    expect(wrapper.get('input[type=file]').attributes('accept')).toBe('image/*');
+  it('takes pictures only, through a named picker', async () => {
+    const { wrapper, choose } = await mountUploader({ label: 'Pictures' });
+    expect(wrapper.get('input[type=file]').attributes()).toMatchObject({ accept: 'image/*', 'aria-label': 'Pictures' });
+    await choose(picture(1));
+    expect(wrapper.get('input[type=file]').attributes('aria-label')).toBe('Pictures');
+  });
+
+  it('names the picker by itself when the screen gives no name', async () => {
+    const { wrapper } = await mountUploader({}, true);
+    expect(wrapper.get('input[type=file]').attributes('aria-label')).toBe('Choose a picture');
   });
 
   it('adds a picture at exactly the byte limit and refuses one byte more with the given text', async () => {
