@@ -108,6 +108,19 @@ describe('product purchase', () => {
     wrapper.unmount();
   });
 
+  it.each([
+    [88, '88'],
+    ['88.50', '88.50'],
+    [null, '0'],
+    ['NaN', '0'],
+    [{ available: 88 }, '0'],
+  ])('shows a wallet balance of %j as %j', async (data, shown) => {
+    wallet.balance.mockReturnValue(ok(data));
+    const { wrapper } = await openPopup();
+    expect(wrapper.find('[data-test=balance]').text()).toBe(shown);
+    wrapper.unmount();
+  });
+
   it('resets the chosen coupon when the screen is left', async () => {
     localStorage.setItem('couponid', JSON.stringify('12'));
     localStorage.setItem('blanceNum', JSON.stringify(30));
