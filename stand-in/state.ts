@@ -130,7 +130,7 @@ export interface User {
   /** orders of invited members, by member phone */
   teamOrders: Record<string, OrderRecord[]>;
   shareActive: ShareActiveInfo;
-  incomeNotTakeoutUsers: string[];
+  incomeNotTakeoutUsers: Array<string | number>;
 }
 
 export type CodePurpose = 'register' | 'email-register' | 'reset' | 'fund' | 'verify';
@@ -187,6 +187,8 @@ export interface State {
   bankOptions: { bank: string; bankCode: string }[];
   /** USDT given for one rupee */
   fiatRate: number;
+  /** answered by every recharge in place of its own pay page, when set */
+  payLink?: string | null;
 }
 
 // Cheap parameters: these are demo passwords, hashed so that none sits in memory as text.
@@ -249,6 +251,8 @@ function applyUserPatch(user: User, patch: NonNullable<StatePatch['users']>[stri
   if (patch.registerReward !== undefined) user.registerReward = patch.registerReward;
   if (patch.unreadMessages !== undefined) user.unreadMessages = patch.unreadMessages;
   if (patch.rupeeBalance !== undefined) user.rupeeBalance = patch.rupeeBalance;
+  if (patch.team !== undefined) user.team = patch.team;
+  if (patch.shareActive !== undefined) Object.assign(user.shareActive, patch.shareActive);
 }
 
 /** Applies a test's patch; returns the problems found (unknown users), applying the rest. */
@@ -266,6 +270,8 @@ export function applyPatch(state: State, patch: StatePatch): string[] {
   if (patch.guideRecharge !== undefined) state.guideRecharge = patch.guideRecharge;
   if (patch.guideWithdrawal !== undefined) state.guideWithdrawal = patch.guideWithdrawal;
   if (patch.cashPayChannels) state.cashPayChannels = patch.cashPayChannels;
+  if (patch.squarePosts) state.squarePosts = patch.squarePosts;
+  if (patch.payLink !== undefined) state.payLink = patch.payLink;
   for (const [phone, userPatch] of Object.entries(patch.users ?? {})) {
     const user = findUserByPhone(state, phone);
     if (user) applyUserPatch(user, userPatch);

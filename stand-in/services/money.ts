@@ -45,8 +45,8 @@ function payOut(ctx: SignedCtx, value: number, record: Omit<FundRecord, 'id' | '
   user.records.assets.unshift({ id: nextId(state), createTime: now, amount: value, available: -value, reasonType: 2, status: 1 });
 }
 
-function payLink(kind: string, id: number): string {
-  return `${PAY_PAGE}/${kind}?order=${id}`;
+function payLink(ctx: Ctx, kind: string, id: number): string {
+  return ctx.state.payLink ?? `${PAY_PAGE}/${kind}?order=${id}`;
 }
 
 function pendingRecharge(list: FundRecord[], id: number, value: number): void {
@@ -73,7 +73,7 @@ function startRecharge(ctx: SignedCtx, channels: readonly { id: number | string 
   if (value === undefined || value < minimum) return refuse(`The minimum recharge is ${minimum}`);
   const id = nextId(ctx.state);
   pendingRecharge(ctx.user.records.cashRecharge, id, value);
-  return ok(null, payLink(kind, id));
+  return ok(null, payLink(ctx, kind, id));
 }
 
 export const assetEndpoints: Endpoint[] = [
@@ -219,7 +219,7 @@ export const rechargeEndpoints: Endpoint[] = [
     if (value === undefined || value <= 0) return { body: { success: 0, msg: 'Please enter a valid amount' } };
     const id = nextId(ctx.state);
     pendingRecharge(ctx.user.records.fiat, id, value);
-    return { body: { success: 1, msg: payLink('fiat', id) } };
+    return { body: { success: 1, msg: payLink(ctx, 'fiat', id) } };
   }),
   signed('GET', 'fiatmoney/record', (ctx) => recordPage(ctx, ctx.user.records.fiat)),
   signed('GET', 'exchange/record', (ctx) => recordPage(ctx, ctx.user.records.exchange)),

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
+
+const auth = vi.hoisted(() => ({ updateFundCode: vi.fn() }));
+vi.mock('@/api/auth', () => auth);
+const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
+vi.mock('@/plugins/toast', () => {
+  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
+  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
+});
+
+import Verify from './index.vue';
+
+const reply = (code: number, msg: string) => Promise.resolve({ status: 200, data: { code, msg, data: null } });
+
+async function open() {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/user/verify', component: Verify },
+      { path: '/user/addAddress', component: { template: '<p/>' } },
+    ],
+  });
+  await router.push('/user/verify');
+  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router], stubs: { NaviBar: true } }, attachTo: document.body });
+  await flushPromises();
+  return { wrapper, router, button: () => wrapper.find('[data-test=code-button]') };
+}
+
+describe('verify page', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.useFakeTimers();
+    toastCalls.length = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['', ''],
+    ['0712345678', '123456'],
+    ['not a phone', 'x'],
+  ])('Submit with phone %j and code %j opens the address form and sends nothing', async (phone, code) => {
+    const { wrapper, router } = await open();
+    await wrapper.find('#verify-phone').setValue(phone);
+    await wrapper.find('#verify-code').setValue(code);
+    await wrapper.find('[data-test=submit]').trigger('click');
+    await flushPromises();
+    expect(router.currentRoute.value.path).toBe('/user/addAddress');
+    expect(auth.updateFundCode).not.toHaveBeenCalled();
+    expect(toastCalls).toEqual([]);
+  });
+
+  it('a refused code shows "fail" and frees the button at once', async () => {
+    auth.updateFundCode.mockReturnValue(reply(500, 'Too many requests'));
+    const { button } = await open();
+    expect(button().text()).toBe('send');
+    await button().trigger('click');
+    await flushPromises();
+    expect(auth.updateFundCode).toHaveBeenCalledWith();
+    expect(toastCalls).toContainEqual(['fail', 'fail']);
+    expect(button().text()).toBe('send');
+  });
+
+  it('an accepted code counts down 60 seconds, ignoring taps meanwhile', async () => {
+    auth.updateFundCode.mockReturnValue(reply(200, 'key-1'));
+    const { button } = await open();
+    await button().trigger('click');
+    await flushPromises();
+    expect(toastCalls).toContainEqual(['success', 'success']);
+    expect(button().text()).toBe('60 s');
+    await vi.advanceTimersByTimeAsync(51_000);
+    expect(button().text()).toBe('09 s');
+    await button().trigger('click');
+    expect(auth.updateFundCode).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(9_000);
+    expect(button().text()).toBe('send');
+  });
+
+  it('a code request without a reply leaves the count-down running to its end', async () => {
+    auth.updateFundCode.mockReturnValue(Promise.resolve(undefined));
+    const { button } = await open();
+    await button().trigger('click');
+    await flushPromises();
+    expect(button().text()).toBe('60 s');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(button().text()).toBe('send');
+  });
+});

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { belowMinimum, payTypeOf, rateLines } from './cashRechargeForm';
+
+describe('the pay type the screen opens with', () => {
+  it.each([
+    [{ payTypess: 'Kenya' }, 'Kenya'],
+    [{ payTypess: '' }, 'Sri Lanka'],
+    [{}, 'Sri Lanka'],
+    [{ payTypess: ['Egypt', 'Kenya'] }, 'Egypt'],
+  ])('%j gives %s', (query, payType) => {
+    expect(payTypeOf(query)).toBe(payType);
+  });
+});
+
+describe('the minimum', () => {
+  it.each([
+    ['99.99', 100, true],
+    ['100', 100, false],
+    ['', 100, true],
+    [' 150 ', '100', false],
+    ['', undefined, false],
+    ['5', undefined, false],
+  ])('amount %j against a minimum of %j is refused: %s', (amount, minimum, refused) => {
+    expect(belowMinimum(amount, minimum)).toBe(refused);
+  });
+});
+
+describe('the rate lines', () => {
+  it('show each rate as received, 0 before its reply', () => {
+    expect(rateLines({ KES: 129.5, EGP: 0, LKR: '300.20' })).toEqual([
+      'Kenyan Shilling: 129.5 KES = 1 USDT',
+      'Egyptian Pound: 0 EGP = 1 USDT',
+      'Sri Lankan Rupee:300.20LKR = 1 USDT',
+    ]);
+  });
+});

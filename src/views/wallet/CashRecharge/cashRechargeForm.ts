@@ -1,0 +1,29 @@
+// Rules of the cash recharge by pay channel.
+import type { LocationQuery } from 'vue-router';
+
+/** The pay type shown when the address names none. */
+export const DEFAULT_PAY_TYPE = 'Sri Lanka';
+/** `type` of the cash recharge records */
+export const CASH_RECHARGE_RECORDS_TYPE = '4';
+/** The key of the single tab shown while only cash is open. */
+export const CASH_TAB = 'cash';
+
+/** The currencies whose rates the screen asks, one after another in this order. */
+export const RATE_CURRENCIES = ['KES', 'EGP', 'LKR'] as const;
+export type RateCurrency = (typeof RATE_CURRENCIES)[number];
+export type Rates = Record<RateCurrency, number | string>;
+
+/** The fixed rate lines, each rate as received (the LKR line has no blanks around its rate). */
+export function rateLines(rates: Rates): string[] {
+  return [`Kenyan Shilling: ${rates.KES} KES = 1 USDT`, `Egyptian Pound: ${rates.EGP} EGP = 1 USDT`, `Sri Lankan Rupee:${rates.LKR}LKR = 1 USDT`];
+}
+
+export function payTypeOf(query: LocationQuery): string {
+  const value = Array.isArray(query.payTypess) ? query.payTypess[0] : query.payTypess;
+  return typeof value === 'string' && value !== '' ? value : DEFAULT_PAY_TYPE;
+}
+
+/** True when the amount is below the minimum; an empty amount and an absent minimum count as 0. */
+export function belowMinimum(amount: string, minimum: number | string | undefined): boolean {
+  return Number(amount.trim() || 0) < Number(minimum ?? 0);
+}

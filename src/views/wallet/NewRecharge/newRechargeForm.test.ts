@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { exchangeMessage, inputCheck, noAmount } from './newRechargeForm';
+
+describe('the rupee amount as typed', () => {
+  it.each([
+    ['05', '5'],
+    ['0123', '123'],
+    ['12.345', '12.34'],
+    ['.5', '5'],
+    ['0.5', '0.5'],
+    ['..5', '5'],
+    ['1..5', '1.5'],
+    ['1a2b', '12'],
+    ['1 000', '1000'],
+    ['12.3', '12.3'],
+    ['100.', '100.'],
+    ['', ''],
+  ])('%j is cleaned to %j', (typed, cleaned) => {
+    expect(inputCheck(typed)).toBe(cleaned);
+  });
+
+  it('typing 0 and then 5 gives 5', () => {
+    expect(inputCheck(`${inputCheck('0')}5`)).toBe('5');
+  });
+});
+
+describe('the amount a recharge needs', () => {
+  it.each([
+    [undefined, true],
+    ['', true],
+    ['0', true],
+    ['0.0', true],
+    ['0.00', true],
+    ['0.01', false],
+    ['5', false],
+  ])('%j is refused: %s', (amount, refused) => {
+    expect(noAmount(amount)).toBe(refused);
+  });
+});
+
+describe('the exchange dialog', () => {
+  const texts = { rupeeAmount: 'Rupee Amount', getUsdt: 'Get USDT', onlyOne: 'Only one' };
+
+  it('shows the balance as received and what it comes to in USDT', () => {
+    expect(exchangeMessage(texts, 200, 0.012)).toBe('Rupee Amount: \u00a0200\nGet USDT: \u00a02.40\nOnly one\n');
+  });
+
+  it('computes the USDT without float error and groups thousands', () => {
+    // 5000.5 × 0.3 is 1500.1499999… in binary floats
+    expect(exchangeMessage(texts, 5000.5, 0.3)).toContain('Get USDT: \u00a01,500.15\n');
+  });
+});
