@@ -7,12 +7,8 @@ import { shortenMiddle } from '@/utils/text';
 /** This screen shows four decimals, not two as the other money screens. */
 export const USDT_DECIMALS = 4;
 export const DEFAULT_LANGUAGE = 'en-US';
-export const RECORDS_PATH = '/user/recordU';
 /** `type` of the USDT withdrawal records */
 export const WITHDRAW_RECORDS_TYPE = '3';
-export const ADDRESS_BOOK_PATH = '/user/address';
-export const CASH_WITHDRAW_PATH = '/user/cashwithdraw';
-export const GUIDE_PATH = '/user/pdf';
 /** `type` of the guide viewer for the withdrawal guide */
 export const WITHDRAW_GUIDE_TYPE = '2';
 /** `status` of the withdrawal guide when the screen offers it */
