@@ -1,9 +1,8 @@
 // Figures, dates and the order form of the product detail screen.
-import type { Product } from '../catalogue';
+import { SINGLE_CATEGORY_ID, sameId, type Product } from '../catalogue';
 import { formText } from '@/api/call';
 import { formatMoney, moneyText, multiplyMoney } from '@/utils/money';
 import { nextWorkdayDate } from '@/utils/dates';
-import { sameId, SINGLE_CATEGORY_ID } from '../Projects/productLists';
 
 /** The chosen product as the store holds it: empty when the screen was opened by its address. */
 export type ChosenProduct = Partial<Product>;
