@@ -5,15 +5,6 @@ import { request } from '@/api/request';
 import { formCall } from '@/api/call';
 import type { Call } from '@/api/types';
 
-/** The category that never gets a tab; its last product is kept under "One-Data". */
-export const SINGLE_CATEGORY_ID = 5;
-
-/** Ids travel as numbers or as their digits in text; both name the same category. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
-}
-
 export interface ProductCategory {
   /** products name it in `category`; the category 5 never gets a tab */
   id: number;

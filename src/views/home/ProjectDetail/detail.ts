@@ -1,5 +1,6 @@
 // Figures, dates and the order form of the product detail screen.
-import { SINGLE_CATEGORY_ID, sameId, type Product } from '../catalogue';
+import type { Product } from '../catalogue';
+import { SINGLE_CATEGORY_ID, sameId } from '../productIds';
 import { formText } from '@/api/call';
 import { formatMoney, moneyText, multiplyMoney } from '@/utils/money';
 import { nextWorkdayDate } from '@/utils/dates';

@@ -1,6 +1,7 @@
 // The product lists of the products tab: what is cached across openings and runs, and
 // which list a tab shows.
-import { SINGLE_CATEGORY_ID, sameId, type HomeProducts, type Product, type ProductCategory } from '../catalogue';
+import type { HomeProducts, Product, ProductCategory } from '../catalogue';
+import { SINGLE_CATEGORY_ID, sameId } from '../productIds';
 
 export { SINGLE_CATEGORY_ID, sameId };
 import {
