@@ -112,7 +112,8 @@ test.describe('personal centre', () => {
     const before = await lastSeq();
     await page.locator('[data-test=tile-withdrawal]').tap();
     await expect(page).toHaveURL(/#\/user\/cashwithdraw$/);
-    expect(await requests({ path: '/svc/wallet/system/pay/config/isopen', after: before })).toHaveLength(1);
+    // the tap itself asks (the withdrawal screen then asks on its own)
+    expect((await requests({ after: before }))[0]?.path).toBe('/svc/wallet/system/pay/config/isopen');
     await page.goBack();
 
     await page.locator('[data-test=menu-3]').tap();
