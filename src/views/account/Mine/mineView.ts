@@ -1,7 +1,7 @@
 // What the personal centre shows and where its entries lead.
 import type { AssetsSummary } from '@/api/wallet';
 import type { ApiReply } from '@/api/types';
-import { SUCCESS_CODE, replyMessage } from '@/api/reply';
+import { FAIL_TEXT, SUCCESS_CODE, replyMessage } from '@/api/reply';
 import { PATHS } from '@/router/paths';
 import { formatMoney } from '@/utils/money';
 
@@ -64,7 +64,7 @@ export function receiveQuery(summary: Partial<AssetsSummary>): Record<string, st
 export type EmailEntryOutcome = { kind: 'bind' } | { kind: 'bound' } | { kind: 'refused'; message: string };
 
 /** No e-mail bound ("0") opens the binding; a bound one says so; a refusal shows its own text. */
-export function emailEntryOutcome(body: Pick<ApiReply, 'code' | 'msg'>, fallback: string): EmailEntryOutcome {
+export function emailEntryOutcome(body: Pick<ApiReply, 'code' | 'msg'>, fallback: string = FAIL_TEXT): EmailEntryOutcome {
   if (body.code !== SUCCESS_CODE) return { kind: 'refused', message: replyMessage(body, fallback) };
   return String(body.msg) === '0' ? { kind: 'bind' } : { kind: 'bound' };
 }
