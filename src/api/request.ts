@@ -1,6 +1,6 @@
 // The one request layer: every service call goes through `request`, on the browser's fetch.
 // What it needs of the UI (toasts, the store, the way to sign-in) start-up hands it through `connectRequestUi`.
-import stringify from 'qs/lib/stringify.js';
+import { encodeFields } from './formEncoding';
 import type { CallSpec, HttpReply } from './types';
 import { getLang, getToken, removeUserData } from '@/utils/storage';
 
@@ -180,7 +180,7 @@ function encodeBody(call: CallSpec): BodyInit | undefined {
   const { body, contentType } = call;
   if (call.method === 'GET' || body === undefined) return undefined;
   if (typeof body === 'string' || body instanceof FormData) return body;
-  if (contentType?.startsWith(FORM_TYPE_PREFIX)) return stringify(body);
+  if (contentType?.startsWith(FORM_TYPE_PREFIX)) return encodeFields(body);
   return JSON.stringify(body);
 }
 
