@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BASE_URL, STORAGE, SEEDED_USER, enText, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, stored, toast } from './helpers';
 
-
 const dialog = (page: Page) => page.locator('.van-dialog:visible');
 /** The avatar's picture chooser: the uploader's file field lies over the picture. */
 const avatar = (page: Page, screen: '.mine' | '.information' = '.mine') => page.locator(`${screen} .avatar-picker input[type=file]`);
@@ -62,8 +61,14 @@ test.describe('security centre and login password', () => {
 
     const sent = await requests({ path: '/svc/user/auth/update-password', after: before });
     expect(sent.map((request) => request.fields)).toEqual([
-      [['password', 'fresh5678'], ['oldPassword', 'wrong1234']],
-      [['password', 'fresh5678'], ['oldPassword', 'demo1234']],
+      [
+        ['password', 'fresh5678'],
+        ['oldPassword', 'wrong1234'],
+      ],
+      [
+        ['password', 'fresh5678'],
+        ['oldPassword', 'demo1234'],
+      ],
     ]);
     expect(await stored(page, STORAGE.token)).toBe(token);
     expect(await signInWorks(SEEDED_USER.phone, 'fresh5678')).toBe(true);
@@ -94,7 +99,9 @@ test.describe('personal centre', () => {
     const tiles = page.locator('.mine__tile-value');
     await expect(tiles).toHaveText(['170.00', '356.80', '1,234,725.39', '240.00', /^\d+$/, '18.60']);
 
-    const entry = await requests({ path: /^\/svc\/(user\/statistics\/assets\/all|assets\/rechargeaccount\/balance|user\/user\/info|wallet\/system\/pay\/config\/isopen)$/ });
+    const entry = await requests({
+      path: /^\/svc\/(user\/statistics\/assets\/all|assets\/rechargeaccount\/balance|user\/user\/info|wallet\/system\/pay\/config\/isopen)$/,
+    });
     expect(entry.map((request) => request.path)).toEqual([
       '/svc/user/statistics/assets/all',
       '/svc/assets/rechargeaccount/balance',
@@ -181,13 +188,17 @@ test.describe('personal centre', () => {
     await page.goto('#/mine');
     await page.locator('[data-test=menu-99]').tap();
     await expect(dialog(page)).toContainText(enText('personal_tip_logout'));
-    await dialog(page).getByRole('button', { name: enText('personal_cancel') }).tap();
+    await dialog(page)
+      .getByRole('button', { name: enText('personal_cancel') })
+      .tap();
     await expect(dialog(page)).toHaveCount(0);
     expect(await requests({ path: '/svc/user/auth/logout' })).toEqual([]);
 
     await fault({ path: '/svc/user/auth/logout', kind: 'noreply' });
     await page.locator('[data-test=menu-99]').tap();
-    await dialog(page).getByRole('button', { name: enText('personal_sure') }).tap();
+    await dialog(page)
+      .getByRole('button', { name: enText('personal_sure') })
+      .tap();
     await expect(page).toHaveURL(/#\/user\/login$/);
     expect(await stored(page, STORAGE.token)).toBeNull();
     const [logout] = await requests({ path: '/svc/user/auth/logout' });
@@ -310,7 +321,9 @@ test.describe('personal information, nickname and about', () => {
     await signInQuietly(page);
     await page.goto('#/user/information');
     await page.locator('[data-test=retreat]').tap();
-    await dialog(page).getByRole('button', { name: enText('personal_sure') }).tap();
+    await dialog(page)
+      .getByRole('button', { name: enText('personal_sure') })
+      .tap();
     await expect(page).toHaveURL(/#\/user\/login$/);
     expect(await stored(page, STORAGE.token)).toBeNull();
   });
@@ -358,7 +371,9 @@ test.describe('feedback, result, verify and system settings', () => {
       ]);
     }
 
-    await dialog(page).getByRole('button', { name: enText('recharge_sure') }).tap();
+    await dialog(page)
+      .getByRole('button', { name: enText('recharge_sure') })
+      .tap();
     await expect(page).toHaveURL(/#\/user\/system$/);
   });
 

@@ -35,7 +35,8 @@ async function send({ wrapper }: Screen, comment: string, phone: string) {
   await flushPromises();
 }
 
-const sentBodies = () => api.feedback.mock.calls.map(([body]) => [...(body as FormData).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : 'file']));
+const sentBodies = () =>
+  api.feedback.mock.calls.map(([body]) => [...(body as FormData).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : 'file']));
 
 describe('feedback page', () => {
   beforeEach(() => {
@@ -49,11 +50,23 @@ describe('feedback page', () => {
     ['', '', 'Questions and comments are required', undefined],
     ['', '0712345678', 'Questions and comments are required', undefined],
     [' ', '', undefined, [['feedbackContent', ' ']]],
-    ['It froze', 'abc', undefined, [['feedbackContent', 'It froze'], ['feedbackPhone', 'abc']]],
+    [
+      'It froze',
+      'abc',
+      undefined,
+      [
+        ['feedbackContent', 'It froze'],
+        ['feedbackPhone', 'abc'],
+      ],
+    ],
   ])('comment %j, phone %j: top toast %j, sent %j', async (comment, phone, text, sent) => {
     const screen = await open();
     await send(screen, comment, phone);
-    if (text) expect(toastCalls).toEqual([['loading', { duration: 0, forbidClick: true }], ['plain', { message: text, position: 'top' }]]);
+    if (text)
+      expect(toastCalls).toEqual([
+        ['loading', { duration: 0, forbidClick: true }],
+        ['plain', { message: text, position: 'top' }],
+      ]);
     expect(sentBodies()).toEqual(sent ? [sent] : []);
   });
 
@@ -70,7 +83,11 @@ describe('feedback page', () => {
     await flushPromises();
     const bodies = sentBodies();
     expect(bodies).toHaveLength(3);
-    for (const body of bodies) expect(body).toEqual([['feedbackContent', 'It froze'], ['feedbackPhone', '0712345678']]);
+    for (const body of bodies)
+      expect(body).toEqual([
+        ['feedbackContent', 'It froze'],
+        ['feedbackPhone', '0712345678'],
+      ]);
   });
 
   it('a success shows the service text in a notice whose button goes back', async () => {

@@ -12,7 +12,10 @@ import LoginPwd from './index.vue';
 const reply = (code: number, msg: string) => Promise.resolve({ status: 200, data: { code, msg, data: null } });
 
 async function open() {
-  const { wrapper, router } = await mountScreen(LoginPwd, { path: '/user/loginPwd', routes: [{ path: '/user/securitycenter', component: { template: '<p/>' } }] });
+  const { wrapper, router } = await mountScreen(LoginPwd, {
+    path: '/user/loginPwd',
+    routes: [{ path: '/user/securitycenter', component: { template: '<p/>' } }],
+  });
   await router.push('/user/securitycenter');
   await router.push('/user/loginPwd');
   await flushPromises();

@@ -12,7 +12,9 @@ import Mine from './index.vue';
 const envelope = (code: number, msg: string, data: unknown = null) => ({ status: 200, data: { code, msg, data } });
 const pending = () => new Promise(() => undefined);
 const amounts = (wrapper: Awaited<ReturnType<typeof mountScreen>>['wrapper']) =>
-  ['balance', 'receivable', 'today'].map((name) => wrapper.get(`[data-test=${name}]`).text()).concat(wrapper.findAll('.mine__tile-value').map((tile) => tile.text()));
+  ['balance', 'receivable', 'today']
+    .map((name) => wrapper.get(`[data-test=${name}]`).text())
+    .concat(wrapper.findAll('.mine__tile-value').map((tile) => tile.text()));
 
 describe('personal centre tab', () => {
   beforeEach(() => {
