@@ -205,7 +205,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
     const fault = takeFault(method, path);
     if (fault?.kind === 'noreply') {
-      req.socket.destroy();
+      // A connection closed before any byte of a reply makes Chromium send the request again by
+      // itself, so the reply is begun and then cut off: the caller is left with no reply.
+      res.writeHead(200, { 'content-type': 'application/json;charset=utf-8', 'content-length': '64' });
+      res.write('{', () => req.socket.destroy());
       return 0;
     }
     if (fault?.kind === 'delay') await sleep(fault.ms ?? DEFAULT_DELAY_MS);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { flushPromises } from '@vue/test-utils';
+import { showDialog } from 'vant';
 import { version, type AppVersionInfo } from '@/api/user';
 import { loadOutside } from '@/plugins/host';
 import { mountScreen, toastCalls } from '@/testing/mountScreen';
@@ -14,13 +15,13 @@ vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).moc
 const reply = (data: unknown) => ({ status: 200, data: { code: 200, msg: '', data } }) as never;
 const offer: AppVersionInfo = { extra: 'Faster\nand safer', compulsory: false, downUrl: 'https://example.com/app.apk' };
 
-const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('.van-dialog__footer button')].map((b) => b.textContent?.trim());
+const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('.version-dialog .van-dialog__footer button')].map((b) => b.textContent?.trim());
 const afterTransition = async () => {
   await new Promise((resolve) => setTimeout(resolve, 100));
   await flushPromises();
 };
 const dialogShown = () => {
-  const dialog = document.querySelector<HTMLElement>('.van-dialog');
+  const dialog = document.querySelector<HTMLElement>('.version-dialog');
   return !!dialog && dialog.style.display !== 'none';
 };
 
@@ -76,8 +77,8 @@ describe('useVersionCheck on the account pages', () => {
     const { checker } = await mountPage();
     await expect(checker.check()).resolves.toBe('offered');
     await flushPromises();
-    expect(document.querySelector('.van-dialog__header')?.textContent).toBe('Update');
-    expect(document.querySelector('.van-dialog__message')?.textContent).toBe(offer.extra);
+    expect(document.querySelector('.version-dialog .van-dialog__header')?.textContent).toBe('Update');
+    expect(document.querySelector('.version-dialog .van-dialog__message')?.textContent).toBe(offer.extra);
     expect(buttons()).toEqual(expected);
   });
 
@@ -86,7 +87,7 @@ describe('useVersionCheck on the account pages', () => {
     const { checker } = await mountPage();
     await checker.check();
     await flushPromises();
-    document.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click();
+    document.querySelector<HTMLButtonElement>('.version-dialog .van-dialog__confirm')!.click();
     await flushPromises();
     expect(loadOutside).toHaveBeenCalledWith(offer.downUrl);
     expect(toastCalls).toEqual([]);
@@ -100,7 +101,7 @@ describe('useVersionCheck on the account pages', () => {
     const { checker } = await mountPage();
     await checker.check();
     await flushPromises();
-    document.querySelector<HTMLButtonElement>('.van-dialog__confirm')!.click();
+    document.querySelector<HTMLButtonElement>('.version-dialog .van-dialog__confirm')!.click();
     await flushPromises();
     expect(toastCalls).toEqual([['fail', 'fail']]);
     expect(window.location.href).toBe(before);
@@ -132,6 +133,19 @@ describe('useVersionCheck on the account pages', () => {
 });
 
 describe('useVersionCheck as the tab header prompt', () => {
+  it('shows beside a dialog of the screen, and both close when the screen is left', async () => {
+    vi.mocked(version).mockResolvedValue(reply(offer));
+    const { checker, router } = await mountPage();
+    await checker.check({ header: true });
+    void showDialog({ message: 'Notice of the day' });
+    await flushPromises();
+    const visible = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none');
+    expect(visible().map((d) => d.querySelector('.van-dialog__message')?.textContent).sort()).toEqual([offer.extra, 'Notice of the day'].sort());
+    await router.push('/index');
+    await afterTransition();
+    expect(visible()).toEqual([]);
+  });
+
   it.each([
     [reply(null), 'current', 'true'],
     [reply(offer), 'offered', 'false'],
@@ -153,7 +167,7 @@ describe('useVersionCheck as the tab header prompt', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     await afterTransition();
     expect(dialogShown()).toBe(true);
-    document.querySelector<HTMLButtonElement>('.van-dialog__cancel')!.click();
+    document.querySelector<HTMLButtonElement>('.version-dialog .van-dialog__cancel')!.click();
     await afterTransition();
     expect(dialogShown()).toBe(false);
     expect(localStorage.getItem('onStatus')).toBe('true');

@@ -3,7 +3,9 @@
 // found current or the prompt declined, false while an offered update is unanswered, null
 // after the user chose to update), and the account pages' check, which runs on every ask,
 // keeps no mark and says so when the app is current.
-import { readonly, ref, type Ref } from 'vue';
+import { createApp, h, reactive, readonly, ref, type Ref } from 'vue';
+import { Dialog, type DialogProps } from 'vant';
+import 'vant/es/dialog/style';
 import { useI18n } from 'vue-i18n';
 import { useRouter } from 'vue-router';
 import { version, type AppVersionInfo } from '@/api/user';
@@ -11,7 +13,7 @@ import { useStore } from '@/store';
 import { loadOutside } from '@/plugins/host';
 import { toast } from '@/plugins/toast';
 import 'vant/es/toast/style';
-import { installDialogClosing, openDialog } from '@/plugins/confirm';
+import { closeWithScreen, installDialogClosing } from '@/plugins/confirm';
 import { FAIL_TEXT } from '@/api/reply';
 import { ON_STATUS_KEY, getStorageJson, getToken, setStorageJson } from '@/utils/storage';
 
@@ -50,6 +52,32 @@ export async function queryAppVersion(code: number): Promise<AppVersionInfo | nu
   return typeof offer === 'object' && offer !== null ? (offer as AppVersionInfo) : null;
 }
 
+// The update dialog is an instance of its own, so that a screen's own dialog (the home notice)
+// can show beside it as each did when the header held the dialog itself.
+interface UpdateDialog {
+  show: boolean;
+  props: Partial<DialogProps>;
+}
+let updateDialog: UpdateDialog | null = null;
+let updateHost: HTMLElement | null = null;
+
+function showUpdateDialog(props: Partial<DialogProps>): void {
+  if (!updateDialog || !updateHost) {
+    const state = reactive<UpdateDialog>({ show: false, props: {} });
+    updateHost = document.createElement('div');
+    createApp({
+      render: () => h(Dialog, { ...state.props, show: state.show, 'onUpdate:show': (shown: boolean) => (state.show = shown) }),
+    }).mount(updateHost);
+    closeWithScreen(() => {
+      state.show = false;
+    });
+    updateDialog = state;
+  }
+  if (!updateHost.isConnected) document.body.appendChild(updateHost);
+  updateDialog.props = props;
+  updateDialog.show = true;
+}
+
 export function useVersionCheck(): VersionCheck {
   const { t } = useI18n();
   const store = useStore();
@@ -57,7 +85,7 @@ export function useVersionCheck(): VersionCheck {
   const checking = ref(false);
 
   function offerUpdate(offer: AppVersionInfo, header: boolean): void {
-    void openDialog({
+    showUpdateDialog({
       className: 'version-dialog',
       title: t('l.aboutus_update'),
       message: typeof offer.extra === 'string' ? offer.extra : '',

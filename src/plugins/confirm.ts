@@ -1,8 +1,10 @@
 // The control kit's confirmation dialog as screens use it: a promise of the user's answer, a
 // plain-text message, and a dialog that never outlives the screen that opened it.
-import type { Router } from 'vue-router';
 import { closeDialog, showDialog, type DialogMessageAlign, type DialogOptions } from 'vant';
 import 'vant/es/dialog/style';
+import { closeOpenDialogs, closeWithScreen, installDialogClosing } from './dialogClosing';
+
+export { closeWithScreen, installDialogClosing };
 
 export interface ConfirmOptions {
   title?: string;
@@ -51,19 +53,11 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
   });
 }
 
-/** Closes the open dialog (its answer is false). */
-export function closeOpenDialog(): void {
+// the kit's function dialog serves every screen (and the ones that call it directly)
+closeWithScreen(() => {
   closeDialog();
   answerOpen?.(false);
-}
+});
 
-const watched = new WeakSet<Router>();
-
-/** Closes the open dialog whenever the route moves to another screen; once per router. */
-export function installDialogClosing(router: Router): void {
-  if (watched.has(router)) return;
-  watched.add(router);
-  router.afterEach((to, from, failure) => {
-    if (!failure && to.path !== from.path) closeOpenDialog();
-  });
-}
+/** Closes the open dialogs (the kit dialog's answer is false). */
+export const closeOpenDialog = closeOpenDialogs;

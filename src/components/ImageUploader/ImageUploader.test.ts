@@ -98,8 +98,11 @@ describe('ImageUploader', () => {
     expect(picked.map((f) => f.name)).toEqual(['me.png', 'again.png']);
   });
 
-  it('takes nothing while disabled', async () => {
-    const { wrapper } = await mountUploader({ disabled: true });
+  it('takes nothing and deletes nothing while disabled', async () => {
+    const files = [picture(1, 'kept.png')];
+    const { wrapper } = await mountUploader({ disabled: true, modelValue: files });
     expect(wrapper.get('input[type=file]').attributes('disabled')).toBeDefined();
+    expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(1);
+    expect(wrapper.find('.van-uploader__preview-delete').exists()).toBe(false);
   });
 });

@@ -4,17 +4,14 @@ import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createI18n } from 'vue-i18n';
 import { key } from '@/store';
+import { toastCalls } from '@/testing/toastMock';
 import { l as enUS } from '@/locales/en-US';
 import CountryPopover from '@/components/CountryPopover/index.vue';
 
 const envelope = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
 const auth = vi.hoisted(() => ({ areaCode: vi.fn(), resetLoginCode: vi.fn(), resetLoginAction: vi.fn() }));
 vi.mock('@/api/auth', () => auth);
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import ForgetPassword from './index.vue';
 

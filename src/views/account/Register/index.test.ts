@@ -4,6 +4,7 @@ import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createI18n } from 'vue-i18n';
 import { key } from '@/store';
+import { toastCalls } from '@/testing/toastMock';
 import type { ApiReply } from '@/api/types';
 import CountryPopover from '@/components/CountryPopover/index.vue';
 import { l as enUS } from '@/locales/en-US';
@@ -11,11 +12,7 @@ import { l as enUS } from '@/locales/en-US';
 const envelope = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
 const auth = vi.hoisted(() => ({ areaCode: vi.fn(), registerCode: vi.fn(), register: vi.fn() }));
 vi.mock('@/api/auth', () => auth);
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import Register from './index.vue';
 
@@ -171,14 +168,34 @@ describe('phone registration', () => {
     ['left without a reply', () => Promise.reject(undefined), 'fail'],
     // the request layer has shown its network message
     ['failed with an HTTP error', () => Promise.reject({ status: 500, data: '' }), null],
-  ])('a sign-in %s after the registration opens the sign-in screen, never the home tab', async (_case, reply, shown) => {
+    // a 2xx status other than 200 fails the call without a toast of the request layer
+    ['failed with status 201', () => Promise.reject({ status: 201, data: { code: 200, msg: 'token', data: {} } }), 'fail'],
+  ])('a sign-in %s after the registration opens the sign-in screen once its message was shown, never the home tab', async (_case, reply, shown) => {
+    vi.useFakeTimers();
     auth.register.mockReturnValue(envelope(200, 'ok'));
-    const { fill, submit, router } = await open({ login: reply });
+    const { fill, submit, router, wrapper } = await open({ login: reply });
     await fill(good);
     await submit();
     const fails = toastCalls.filter(([kind]) => kind === 'fail');
     expect(fails).toEqual(shown === null ? [] : [['fail', shown]]);
+    // the sign-in screen's first request would close the toast at once
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(router.currentRoute.value.path).toBe('/user/login/register');
+    expect(wrapper.find('[data-test=submit]').attributes('disabled')).toBeDefined();
+    await vi.advanceTimersByTimeAsync(1);
     expect(router.currentRoute.value.fullPath).toBe('/user/login');
+  });
+
+  it('a screen left while the failed sign-in\'s message shows moves nowhere', async () => {
+    vi.useFakeTimers();
+    auth.register.mockReturnValue(envelope(200, 'ok'));
+    const { fill, submit, router } = await open({ login: () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }) });
+    await fill(good);
+    await submit();
+    await router.push('/user/login/forgetPassword');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(router.currentRoute.value.path).toBe('/user/login/forgetPassword');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([
@@ -211,7 +228,7 @@ describe('phone registration', () => {
 
   it('shows the phone tip while typing by the dial code; a country choice empties the phone and keeps the tip until the next input', async () => {
     const { fill, wrapper } = await open({ dialCode: 254 });
-    const tip = () => wrapper.find('[data-test=phone-tip]');
+    const tip = () => wrapper.find('[data-test=phone-row] [data-test=row-error]');
     await fill({ phone: '071234' });
     expect(tip().text()).toBe('kenya_phone');
     await wrapper.findComponent(CountryPopover).vm.$emit('update:modelValue', 20);
@@ -225,11 +242,11 @@ describe('phone registration', () => {
   it('shows each password tip while its field is filled and breaks the rule', async () => {
     const { fill, wrapper } = await open();
     await fill({ password: '1bc', again: 'abcdefgh' });
-    expect(wrapper.find('[data-test=password-tip]').exists()).toBe(true);
-    expect(wrapper.find('[data-test=again-tip]').exists()).toBe(false);
+    expect(wrapper.find('[data-test=password-row] [data-test=row-error]').exists()).toBe(true);
+    expect(wrapper.find('[data-test=again-row] [data-test=row-error]').exists()).toBe(false);
     await fill({ password: '', again: 'abc' });
-    expect(wrapper.find('[data-test=password-tip]').exists()).toBe(false);
-    expect(wrapper.find('[data-test=again-tip]').exists()).toBe(true);
+    expect(wrapper.find('[data-test=password-row] [data-test=row-error]').exists()).toBe(false);
+    expect(wrapper.find('[data-test=again-row] [data-test=row-error]').exists()).toBe(true);
   });
 
   it.each<[string, Record<string, string>, string, string]>([

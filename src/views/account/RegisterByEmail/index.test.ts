@@ -1,20 +1,17 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createStore } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { createI18n } from 'vue-i18n';
 import { key } from '@/store';
+import { toastCalls } from '@/testing/toastMock';
 import type { ApiReply } from '@/api/types';
 import { l as enUS } from '@/locales/en-US';
 
 const envelope = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
 const auth = vi.hoisted(() => ({ areaCode: vi.fn(), registerCodebyemail: vi.fn(), emailregister: vi.fn() }));
 vi.mock('@/api/auth', () => auth);
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import RegisterByEmail from './index.vue';
 
@@ -59,6 +56,7 @@ describe('e-mail registration', () => {
     vi.clearAllMocks();
     window.history.replaceState(null, '', '/');
   });
+  afterEach(() => vi.useRealTimers());
 
   it.each<[string, Partial<typeof good>, string | null]>([
     ['an empty phone', { phone: '' }, 'register_tip_phone'],
@@ -138,10 +136,12 @@ describe('e-mail registration', () => {
 
   it('a refused sign-in after the registration opens the sign-in screen with its message', async () => {
     auth.emailregister.mockReturnValue(envelope(200, 'ok'));
+    vi.useFakeTimers();
     const { fill, submit, router } = await open({ login: () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }) });
     await fill(good);
     await submit();
     expect(toastCalls).toContainEqual(['fail', 'wrong password']);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(router.currentRoute.value.fullPath).toBe('/user/login');
   });
 
