@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { enText, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
-import { PHONE, dragUp, dropNextReply, pagesAsked, pullUntilAsked } from './ordersHelpers';
-
-test.use(PHONE);
+import { dragUp, dropNextReply, pagesAsked, pullUntilAsked } from './ordersHelpers';
 
 const USER = '0712345678';
 const OWN_ORDERS = '/svc/product/mine/order/record';
@@ -340,7 +338,7 @@ test.describe('news and information pages', () => {
     const query = new URLSearchParams({
       title: 'About us',
       webUrl: '',
-      content: '<p>Plans pay <b>daily</b>.</p><img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">more</a>',
+      content: '<p>Plans pay <b>daily</b>.</p><img src="x" alt="" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">more</a>',
       createDateTime: '2026-12-01 10:00:00',
     });
     await page.goto(`#/info/detail?${query.toString()}`);

@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { enText, fieldOf, requests, resetStandIn, signInQuietly, toast } from './helpers';
-import { PHONE, dragUp, dropNextReply, pagesAsked, pullUntilAsked } from './ordersHelpers';
-
-test.use(PHONE);
+import { dragUp, dropNextReply, pagesAsked, pullUntilAsked } from './ordersHelpers';
 
 const DATE_TIME = /^\d{2}-\d{2}-\d{4} - \d{2}:\d{2}$/;
 const EXCHANGE = '/svc/reward/redenvelope/exchange';
