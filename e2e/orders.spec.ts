@@ -279,6 +279,8 @@ test.describe('messages and notices', () => {
     await expect(page.locator('[data-test=notices]')).toHaveText(enText('message_snotice'));
     await expect.poll(async () => (await requests({ path: '/svc/reward/coupon/isOpen' })).length).toBe(1);
     await expect(page.locator('[data-test=coupons]')).toHaveCount(0);
+    await expect(page.locator('.top-bar', { hasText: enText('message_title') })).toBeVisible();
+    await expect(page.locator('.tabbar__item')).toHaveCount(4);
     await expect(page.locator('.tabbar__item--active')).toHaveCount(0);
 
     await patchState({ couponsOpen: 1 });
