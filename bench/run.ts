@@ -1,14 +1,27 @@
-// Benchmark of the first screen: in headless Chromium with a phone viewport and an empty
-// cache, how many bytes travel (compressed, as sent) and how long until the first screen
-// shows, for the sign-in screen and for the home tab of a signed-in user.
+// Benchmark of the first screen: in headless Chromium as a phone (touch, mobile viewport) with an
+// empty cache, how many bytes travel (compressed, as sent) and how long until the first screen
+// shows, for the sign-in screen and for the home tab of a signed-in user; also the time to the
+// sign-in screen's first service reply and to the home tab's news rows.
+// The sign-in visit has budgets: first screen at most 100 KiB, the whole visit until the network
+// is idle at most 120 KiB; a run above either fails.
 // Run with `npm run bench` (builds first); the stand-in serves the app and the services.
-import { chromium, type Browser, type Page } from '@playwright/test';
+// BENCH_RUNS sets the number of cold runs (5); BENCH_THROTTLE=0 turns the phone link off.
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import { startStandIn } from '../stand-in/server';
+import { PHONE as PHONE_CONTEXT } from '../e2e/phone';
 import { benchPagedList } from './pagedList';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const THROTTLE = process.env.BENCH_THROTTLE !== '0';
 const PHONE = { phone: '0712345678', password: 'demo1234' };
+const KIB = 1024;
+
+/** A phone on a middling mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, a 4× slower CPU. */
+const LINK = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8, offline: false };
+const CPU_SLOWDOWN = 4;
+
+export const BUDGETS = { signInFirstScreen: 100 * KIB, signInWholeVisit: 120 * KIB } as const;
 
 interface Sample {
   /** bytes on the wire (headers included) until the first screen showed */
@@ -17,6 +30,8 @@ interface Sample {
   totalBytes: number;
   /** ms from the start of navigation until the first screen showed */
   firstScreenMs: number;
+  /** ms from the start of navigation until the scenario's milestone */
+  milestoneMs: number;
   /** first contentful paint, ms */
   fcpMs: number;
   requests: number;
@@ -26,8 +41,9 @@ interface Scenario {
   name: string;
   hash: string;
   token?: string;
-  /** true once the scenario's screen has drawn */
+  /** resolves once the scenario's screen has drawn */
   shown: (page: Page) => Promise<void>;
+  milestone: { name: string; reached: (page: Page, cdp: CDPSession) => Promise<void> };
 }
 
 async function signIn(base: string): Promise<string> {
@@ -53,20 +69,30 @@ function screenShown(hash: string, selector?: string) {
         return (root.innerText ?? '').trim().length > 0;
       },
       [hash, selector ?? ''],
-      { timeout: 20_000 },
+      { timeout: 30_000 },
     );
   };
 }
 
-async function measure(browser: Browser, base: string, scenario: Scenario): Promise<Sample> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
+/** The first reply of a service call (any address under /svc/) has arrived. */
+function firstServiceReply(_page: Page, cdp: CDPSession): Promise<void> {
+  return new Promise((resolve) => {
+    const ids = new Set<string>();
+    cdp.on('Network.responseReceived', (e: { requestId: string; response: { url: string } }) => {
+      if (new URL(e.response.url).pathname.startsWith('/svc/')) ids.add(e.requestId);
+    });
+    cdp.on('Network.loadingFinished', (e: { requestId: string }) => {
+      if (ids.has(e.requestId)) resolve();
+    });
   });
+}
+
+async function newsRowsShown(page: Page): Promise<void> {
+  await page.locator('[data-test=news]').first().waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+async function measure(browser: Browser, base: string, scenario: Scenario): Promise<Sample> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT });
   if (scenario.token) {
     await context.addInitScript((token) => {
       localStorage.setItem('User-Token', token);
@@ -77,6 +103,10 @@ async function measure(browser: Browser, base: string, scenario: Scenario): Prom
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (THROTTLE) {
+    await cdp.send('Network.emulateNetworkConditions', LINK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   let bytes = 0;
   let requests = 0;
   cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
@@ -85,15 +115,18 @@ async function measure(browser: Browser, base: string, scenario: Scenario): Prom
   });
 
   const started = Date.now();
+  let milestoneMs = NaN;
+  const milestone = scenario.milestone.reached(page, cdp).then(() => (milestoneMs = Date.now() - started));
   await page.goto(new URL(`#${scenario.hash}`, base).href, { waitUntil: 'commit' });
   await scenario.shown(page);
   const firstScreenMs = Date.now() - started;
   const firstScreenBytes = bytes;
+  await milestone;
   await page.waitForLoadState('networkidle');
   const fcpMs = await page.evaluate(
     () => performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint')?.startTime ?? NaN,
   );
-  const sample = { firstScreenBytes, totalBytes: bytes, firstScreenMs, fcpMs, requests };
+  const sample = { firstScreenBytes, totalBytes: bytes, firstScreenMs, milestoneMs, fcpMs, requests };
   await context.close();
   return sample;
 }
@@ -104,6 +137,8 @@ function median(values: number[]): number {
   return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 }
 
+const kib = (n: number): string => `${(n / KIB).toFixed(1)} KiB`;
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: set CHROMIUM_PATH or install chromium.');
@@ -113,29 +148,57 @@ async function main(): Promise<void> {
   try {
     const token = await signIn(base);
     const scenarios: Scenario[] = [
-      { name: 'sign-in screen', hash: '/user/login', shown: screenShown('#/user/login', '.login') },
-      { name: 'home tab (signed in)', hash: '/index', token, shown: screenShown('#/index') },
+      {
+        name: 'sign-in screen',
+        hash: '/user/login',
+        shown: screenShown('#/user/login', '.login'),
+        milestone: { name: 'first service reply', reached: firstServiceReply },
+      },
+      {
+        name: 'home tab (signed in)',
+        hash: '/index',
+        token,
+        shown: screenShown('#/index'),
+        milestone: { name: 'news rows', reached: newsRowsShown },
+      },
     ];
     const rows: string[][] = [];
+    let signInBytes: { firstScreen: number; whole: number } | undefined;
     for (const scenario of scenarios) {
       const samples: Sample[] = [];
       for (let i = 0; i < RUNS; i += 1) samples.push(await measure(browser, base, scenario));
       const pick = (f: (s: Sample) => number) => median(samples.map(f));
+      signInBytes ??= { firstScreen: Math.max(...samples.map((s) => s.firstScreenBytes)), whole: Math.max(...samples.map((s) => s.totalBytes)) };
       rows.push([
         scenario.name,
-        `${(pick((s) => s.firstScreenBytes) / 1024).toFixed(1)} KiB`,
-        `${(pick((s) => s.totalBytes) / 1024).toFixed(1)} KiB`,
+        kib(pick((s) => s.firstScreenBytes)),
+        kib(pick((s) => s.totalBytes)),
         String(pick((s) => s.requests)),
         `${pick((s) => s.fcpMs).toFixed(0)} ms`,
         `${pick((s) => s.firstScreenMs).toFixed(0)} ms`,
+        `${scenario.milestone.name} ${pick((s) => s.milestoneMs).toFixed(0)} ms`,
       ]);
     }
-    const head = ['screen', 'bytes to first screen', 'bytes at idle', 'requests', 'first paint', 'first screen'];
+    const head = ['screen', 'bytes to first screen', 'bytes at idle', 'requests', 'first paint', 'first screen', 'milestone'];
     const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
     const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] ?? 0) : c.padStart(widths[i] ?? 0))).join('  ');
-    console.log(`\nFirst screen, median of ${RUNS} cold runs (390x844 phone viewport, cache off, sizes as sent)`);
+    const link = THROTTLE ? `phone link ${LINK.latency} ms RTT, 1.6 Mbit/s down, CPU ${CPU_SLOWDOWN}× slower` : 'no throttling';
+    console.log(`\nFirst screen, median of ${RUNS} cold runs (390x844 phone, cache off, ${link}, sizes as sent)`);
     console.log(line(head));
     for (const r of rows) console.log(line(r));
+
+    if (signInBytes) {
+      const over = [
+        signInBytes.firstScreen > BUDGETS.signInFirstScreen && `the sign-in first screen took ${kib(signInBytes.firstScreen)} (budget ${kib(BUDGETS.signInFirstScreen)})`,
+        signInBytes.whole > BUDGETS.signInWholeVisit && `the whole sign-in visit took ${kib(signInBytes.whole)} (budget ${kib(BUDGETS.signInWholeVisit)})`,
+      ].filter((text): text is string => typeof text === 'string');
+      for (const text of over) console.error(`FAIL: ${text}, largest of ${RUNS} runs.`);
+      if (over.length === 0) {
+        console.log(`OK: sign-in first screen ${kib(signInBytes.firstScreen)} ≤ ${kib(BUDGETS.signInFirstScreen)}, whole visit ${kib(signInBytes.whole)} ≤ ${kib(BUDGETS.signInWholeVisit)} (largest of ${RUNS} runs).`);
+      } else {
+        process.exitCode = 1;
+      }
+    }
     await benchPagedList(browser);
   } finally {
     await browser.close();

@@ -2,7 +2,7 @@ import type { Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { l as es } from '../src/locales/es-ES';
 import { localeCodes } from '../src/locales';
-import { chunkOf, enText, requests, resetStandIn, signInQuietly, STORAGE, stored } from './helpers';
+import { chunkOf, enText, requests, resetStandIn, signInQuietly, STORAGE, stored, toast } from './helpers';
 
 const packFiles = new Map(localeCodes.map((code) => [chunkOf(`src/locales/${code}.ts`), code]));
 
@@ -15,7 +15,7 @@ test.beforeEach(async () => {
   await resetStandIn();
 });
 
-test('a stored locale is current from the first screen, whose load carries no other pack', async ({ page }) => {
+test('a stored locale is current from the first screen, and the visit fetches no other pack', async ({ page }) => {
   await page.addInitScript(([key]) => localStorage.setItem(key as string, 'es-ES'), [STORAGE.lang]);
 
   const warnings: string[] = [];
@@ -27,17 +27,6 @@ test('a stored locale is current from the first screen, whose load carries no ot
     const code = packOf(request);
     if (code) requested.push(code);
   });
-  // Every pack but the start one is held until the first screen shows: if the start waited for
-  // any of them, the screen would never draw.
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => packFiles.has(url.pathname.replace(/^\//, '')),
-    async (route) => {
-      if (packOf(route.request()) !== 'es-ES') await released;
-      await route.continue();
-    },
-  );
 
   await page.goto('#/user/login');
   const title = es.login_text_login;
@@ -45,15 +34,41 @@ test('a stored locale is current from the first screen, whose load carries no ot
   expect(title).not.toBe(enText('login_text_login'));
   await expect(page.locator('#web-App h1')).toHaveText(title ?? '');
 
-  expect(requested[0]).toBe('es-ES');
-  release();
-
-  // the rest arrive once the screen is drawn, each fetched once
-  await expect.poll(() => new Set(requested).size).toBe(localeCodes.length);
-  expect(requested).toHaveLength(localeCodes.length);
+  // the other twelve wait until the language page asks for one
+  await page.waitForLoadState('networkidle');
+  expect(requested).toEqual(['es-ES']);
   expect(await stored(page, STORAGE.lang)).toBe('es-ES');
   // the build prints nothing about keys a pack lacks
   expect(warnings).toEqual([]);
+});
+
+test('a pack that cannot be fetched shows "fail" and keeps the current language; the next tap fetches it', async ({ page }) => {
+  const iconFonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/icon-[^/]*\.css$/.test(request.url())) iconFonts.push(request.url());
+  });
+  await page.goto('#/index/language');
+  await expect(page.locator('.navi-bar', { hasText: enText('m_lang') })).toBeVisible();
+  const esPack = (url: URL) => packFiles.get(url.pathname.replace(/^\//, '')) === 'es-ES';
+  await page.route(esPack, (route) => route.abort());
+
+  await page.locator('[data-test="lang-es-ES"]').tap();
+  await expect(toast(page)).toHaveText('fail');
+  // the failure toast draws its icon without the kit's icon font
+  const icon = await toast(page)
+    .locator('.van-toast__icon')
+    .evaluate((el) => getComputedStyle(el, '::before').getPropertyValue('mask-image'));
+  expect(icon).toContain('data:image/svg+xml');
+  expect(iconFonts).toEqual([]);
+  await expect(page.locator('.navi-bar', { hasText: enText('m_lang') })).toBeVisible();
+  await expect(page.locator('.language__row--active')).toHaveCount(0);
+  expect(await stored(page, STORAGE.lang)).toBe('en-US');
+
+  await page.unroute(esPack);
+  await page.locator('[data-test="lang-es-ES"]').tap();
+  await expect(page.locator('.navi-bar', { hasText: es.m_lang ?? '' })).toBeVisible();
+  await expect(page.locator('.language__row--active')).toHaveAttribute('data-test', 'lang-es-ES');
+  expect(await stored(page, STORAGE.lang)).toBe('es-ES');
 });
 
 test('the language page switches texts, the store mark, storage and the next request to the chosen locale', async ({ page }) => {

@@ -1,19 +1,24 @@
-// Size check of the built app (run after `npm run build`):
-// - what a first visit to the sign-in screen loads, gzip-compressed as a server sends it:
-//   fails above 120 KiB, warns between 100 and 120 KiB;
+// Size check of the built app (run after `npm run build`), gzip-compressed as a server sends it:
+// - the sign-in screen's first screen (start page, entry, sign-in screen, layout, start pack):
+//   fails above 100 KiB;
+// - the whole first visit to the sign-in screen, with what it fetches once the screen has drawn
+//   (the link prefetcher): fails above 120 KiB;
 // - every screen's own chunk: fails above 15 KiB gzip.
+// `npm run bench` measures the same visit in the browser, headers and service replies included.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const DIST = resolve(import.meta.dirname, '..', 'dist');
 const KIB = 1024;
-export const FIRST_LOAD_FAIL = 120 * KIB;
-export const FIRST_LOAD_WARN = 100 * KIB;
+export const FIRST_SCREEN_FAIL = 100 * KIB;
+export const FIRST_VISIT_FAIL = 120 * KIB;
 export const SCREEN_CHUNK_FAIL = 15 * KIB;
 
-/** Manifest sources that a first visit to the sign-in screen fetches besides the entry. */
-const FIRST_VISIT_SOURCES = ['src/views/account/Login/index.vue', 'src/views/AppLayout.vue', 'src/locales/en-US.ts'];
+/** Manifest sources that the sign-in screen needs besides the entry before it shows. */
+const FIRST_SCREEN_SOURCES = ['src/views/account/Login/index.vue', 'src/views/AppLayout.vue', 'src/locales/en-US.ts'];
+/** What the visit fetches once the screen has drawn. */
+const AFTER_DRAW_SOURCES = ['node_modules/quicklink/dist/quicklink.mjs'];
 
 interface ManifestChunk {
   file: string;
@@ -71,7 +76,7 @@ function main(): number {
 
   const files = new Map<string, string>();
   closure(manifest, entryKey, files);
-  for (const src of FIRST_VISIT_SOURCES) {
+  for (const src of FIRST_SCREEN_SOURCES) {
     if (manifest[src]) closure(manifest, src, files);
     else if (src.includes('Login')) {
       console.error(`The sign-in screen (${src}) is not in the manifest.`);
@@ -80,9 +85,21 @@ function main(): number {
   }
   const first: Row[] = [{ file: 'index.html', ...gzipSize('index.html'), note: 'start page' }];
   for (const [file, note] of files) first.push({ file, ...gzipSize(file), note });
-  const total = first.reduce((sum, r) => sum + r.gzip, 0);
-  first.push({ file: 'total', raw: first.reduce((s, r) => s + r.raw, 0), gzip: total, note: '' });
-  printTable('First visit to the sign-in screen', first);
+  const firstScreen = first.reduce((sum, r) => sum + r.gzip, 0);
+  first.push({ file: 'first screen', raw: first.reduce((s, r) => s + r.raw, 0), gzip: firstScreen, note: '' });
+
+  const later = new Map<string, string>();
+  for (const src of AFTER_DRAW_SOURCES) {
+    const chunk = manifest[src];
+    if (chunk && !files.has(chunk.file)) closure(manifest, src, later);
+  }
+  const after: Row[] = [...later].filter(([file]) => !files.has(file)).map(([file, note]) => ({ file, ...gzipSize(file), note }));
+  const wholeVisit = firstScreen + after.reduce((sum, r) => sum + r.gzip, 0);
+  printTable('First visit to the sign-in screen', [
+    ...first,
+    ...after.map((r) => ({ ...r, note: `${r.note} (after the screen has drawn)` })),
+    { file: 'whole visit', raw: [...first.slice(0, -1), ...after].reduce((sum, r) => sum + r.raw, 0), gzip: wholeVisit, note: '' },
+  ]);
 
   const screens: Row[] = Object.values(manifest)
     .filter((c) => c.isDynamicEntry && c.src?.startsWith('src/views/') && c.file.endsWith('.js'))
@@ -95,13 +112,17 @@ function main(): number {
 
   let failed = false;
   console.log('');
-  if (total > FIRST_LOAD_FAIL) {
-    console.error(`FAIL: the first visit loads ${kib(total)} gzip, above ${kib(FIRST_LOAD_FAIL)}.`);
+  if (firstScreen > FIRST_SCREEN_FAIL) {
+    console.error(`FAIL: the sign-in first screen loads ${kib(firstScreen)} gzip, above ${kib(FIRST_SCREEN_FAIL)}.`);
     failed = true;
-  } else if (total > FIRST_LOAD_WARN) {
-    console.warn(`WARN: the first visit loads ${kib(total)} gzip, above the ${kib(FIRST_LOAD_WARN)} target.`);
   } else {
-    console.log(`OK: the first visit loads ${kib(total)} gzip.`);
+    console.log(`OK: the sign-in first screen loads ${kib(firstScreen)} gzip (budget ${kib(FIRST_SCREEN_FAIL)}).`);
+  }
+  if (wholeVisit > FIRST_VISIT_FAIL) {
+    console.error(`FAIL: the whole first visit loads ${kib(wholeVisit)} gzip, above ${kib(FIRST_VISIT_FAIL)}.`);
+    failed = true;
+  } else {
+    console.log(`OK: the whole first visit loads ${kib(wholeVisit)} gzip (budget ${kib(FIRST_VISIT_FAIL)}).`);
   }
   const big = screens.filter((r) => r.gzip > SCREEN_CHUNK_FAIL);
   if (big.length) {

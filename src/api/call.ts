@@ -2,7 +2,7 @@
 //
 // Clients hand the request layer the base setting and the plain path (with its
 // query); the request layer joins the two, so no client joins them itself.
-import stringify from 'qs/lib/stringify.js';
+import { encodeFields } from './formEncoding';
 import type { CallSpec, HttpMethod, HttpReply } from './types';
 
 /** The content type declared by every call but the uploads. */
@@ -23,9 +23,7 @@ export type FormFields = Record<string, QueryValue>;
  * Fields encoded as application/x-www-form-urlencoded text, in the order the record
  * lists them. Values are percent-encoded; digits and "-" stay as they are.
  */
-export function encodeFields(fields: FormFields): string {
-  return stringify(fields);
-}
+export { encodeFields } from './formEncoding';
 
 /** `path`, then "?" and the query text when there is one. */
 export function withQuery(path: string, query: string): string {

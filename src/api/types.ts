@@ -27,9 +27,12 @@ export interface CallSpec {
   method: HttpMethod;
   /** the declared "Content-Type"; uploads leave it out so the browser sets the boundary */
   contentType?: string;
-  /** form text built by the caller, a plain record, or multipart form data */
-  body?: string | Record<string, unknown> | FormData;
+  /** form text built by the caller, a flat record of fields, or multipart form data */
+  body?: string | FieldRecord | FormData;
 }
+
+/** A body given as a record: flat fields, an absent value (null) sent empty, an undefined one left out. */
+export type FieldRecord = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 /** An HTTP reply as the request layer hands it on: status and parsed body. */
 export interface HttpReply<B = unknown> {
