@@ -117,10 +117,12 @@ describe('ImageUploader', () => {
     expect(wrapper.find('.van-uploader__preview-delete').exists()).toBe(false);
   });
 
-  it('names the file chooser, and keeps the name as pictures come and go', async () => {
+  it('names the file chooser, keeps the name as pictures come and go, and gives previews an empty alt', async () => {
     const { wrapper, choose } = await mountUploader({ label: 'Pictures' });
     expect(wrapper.get('input[type=file]').attributes('aria-label')).toBe('Pictures');
     await choose(picture(10, 'a.png'), picture(10, 'b.png'));
+    const previews = wrapper.findAll('.van-uploader__preview img');
+    expect(previews.map((img) => img.attributes('alt'))).toEqual(['', '']);
     await wrapper.get('.van-uploader__preview-delete').trigger('click');
     await flushPromises();
     expect(wrapper.get('input[type=file]').attributes('aria-label')).toBe('Pictures');
