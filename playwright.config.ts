@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
+import { PHONE } from './e2e/phone';
 
 const port = Number(process.env.E2E_PORT ?? 4399);
 
@@ -14,7 +15,8 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}/`,
-    viewport: { width: 390, height: 844 },
+    // every journey runs as a phone does: touch, a mobile viewport, taps
+    ...PHONE,
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -5,6 +5,7 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
 import { startStandIn } from '../stand-in/server';
+import { benchPagedList } from './pagedList';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PHONE = { phone: '0712345678', password: 'demo1234' };
@@ -135,6 +136,7 @@ async function main(): Promise<void> {
     console.log(`\nFirst screen, median of ${RUNS} cold runs (390x844 phone viewport, cache off, sizes as sent)`);
     console.log(line(head));
     for (const r of rows) console.log(line(r));
+    await benchPagedList(browser);
   } finally {
     await browser.close();
     await server.close();

@@ -35,7 +35,7 @@ export async function submitSignIn(page: Page, user: { phone: string; password: 
   if (!page.url().includes('#/user/login')) await page.goto('#/user/login');
   await page.locator('#login-phone').fill(user.phone);
   await page.locator('#login-password').fill(user.password);
-  await page.locator('button[type=submit]').click();
+  await page.locator('button[type=submit]').tap();
 }
 
 /** The toast that shows now (the kit shows one at a time). */

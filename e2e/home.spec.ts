@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
 
 const NOTICE_TEXT = 'Daily income is credited at 00:00.';
@@ -11,8 +12,8 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.locator('[data-test=news]').first()).toBeVisible();
 }
 
-async function signedInPage(browser: Browser, bullet?: string): Promise<{ page: Page; token: string }> {
-  const context = await browser.newContext();
+async function signedInPage(newPhone: () => Promise<BrowserContext>, bullet?: string): Promise<{ page: Page; token: string }> {
+  const context = await newPhone();
   const page = await context.newPage();
   if (bullet !== undefined) await page.addInitScript((mark) => localStorage.setItem('Bullet', mark), bullet);
   const token = await signInQuietly(page);
@@ -24,7 +25,7 @@ test.beforeEach(async () => {
 });
 
 test.describe('home tab', () => {
-  test('the pop-up notice shows until confirmed, and again under another token', async ({ page, browser }) => {
+  test('the pop-up notice shows until confirmed, and again under another token', async ({ page, newPhone }) => {
     const token = await signInQuietly(page);
     await openHome(page);
     await expect(noticeDialog(page)).toBeVisible();
@@ -32,7 +33,7 @@ test.describe('home tab', () => {
     // not confirmed: the next opening shows it again
     await page.reload();
     await expect(noticeDialog(page)).toBeVisible();
-    await noticeDialog(page).locator('.van-dialog__confirm').click();
+    await noticeDialog(page).locator('.van-dialog__confirm').tap();
     await expect(noticeDialog(page)).toBeHidden();
 
     const bullet = await page.evaluate(() => localStorage.getItem('Bullet'));
@@ -48,7 +49,7 @@ test.describe('home tab', () => {
     await expect(noticeDialog(page)).toHaveCount(0);
 
     // the same mark under a new sign-in (another token) does not count
-    const second = await signedInPage(browser, bullet ?? '');
+    const second = await signedInPage(newPhone, bullet ?? '');
     expect(second.token).not.toBe(token);
     await openHome(second.page);
     await expect(noticeDialog(second.page)).toBeVisible();
@@ -59,7 +60,7 @@ test.describe('home tab', () => {
     await patchState({ popupNotice: null });
     await signInQuietly(page);
     await openHome(page);
-    await page.locator('[data-test=news]').nth(1).click();
+    await page.locator('[data-test=news]').nth(1).tap();
     await expect(page).toHaveURL(/#\/user\/news\?item=/);
     const item = new URL(page.url().replace('#/', '')).searchParams.get('item');
     expect(JSON.parse(item ?? 'null')).toMatchObject({
@@ -84,19 +85,19 @@ test.describe('home tab', () => {
     await signInQuietly(page);
     await openHome(page);
 
-    await page.locator('[data-test=recharge]').click();
+    await page.locator('[data-test=recharge]').tap();
     await expect(page).toHaveURL(/#\/user\/recharge$/);
 
     await openHome(page);
-    await page.locator('[data-test=withdraw]').click();
+    await page.locator('[data-test=withdraw]').tap();
     await expect(page).toHaveURL(/#\/user\/cashwithdraw$/);
 
     await patchState({ payMode: { rechargeIsOpen: 0, withdrawIsOpen: 2 } });
     await openHome(page);
-    await page.locator('[data-test=recharge]').click();
+    await page.locator('[data-test=recharge]').tap();
     await expect(page).toHaveURL(/#\/user\/cashrecharge$/);
     await openHome(page);
-    await page.locator('[data-test=withdraw]').click();
+    await page.locator('[data-test=withdraw]').tap();
     // the USDT screens ask for the mode themselves, so only the landings tell that each tap asked anew
     await expect(page).toHaveURL(/#\/user\/withdraw$/);
   });
@@ -106,16 +107,16 @@ test.describe('home tab', () => {
     await signInQuietly(page);
     await openHome(page);
 
-    await page.locator('[data-test=service]').click();
+    await page.locator('[data-test=service]').tap();
     const dialog = page.locator('.van-dialog:visible');
     await expect(dialog).toContainText('Customer service link');
     await expect(dialog.locator('.van-dialog__message')).toHaveText('http://a');
-    await dialog.locator('.van-dialog__cancel').click();
+    await dialog.locator('.van-dialog__cancel').tap();
     await expect(dialog).toBeHidden();
     await expect(page).toHaveURL(/#\/index$/);
 
     await patchState({ serviceLink: 'http://' });
-    await page.locator('[data-test=service]').click();
+    await page.locator('[data-test=service]').tap();
     await expect(toast(page)).toHaveText('Sorry, there is currently no online customer service');
     await expect(page.locator('.van-dialog:visible')).toHaveCount(0);
     expect(await requests({ method: 'GET', path: '/svc/user/appUrl/info' })).toHaveLength(2);

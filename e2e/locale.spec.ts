@@ -1,4 +1,5 @@
-import { expect, test, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { l as es } from '../src/locales/es-ES';
 import { localeCodes } from '../src/locales';
 import { chunkOf, enText, requests, resetStandIn, signInQuietly, STORAGE, stored } from './helpers';
@@ -63,7 +64,7 @@ test('the language page switches texts, the store mark, storage and the next req
   // nothing chosen yet on a first start: no row is marked
   await expect(page.locator('.language__row--active')).toHaveCount(0);
 
-  await page.locator('[data-test="lang-es-ES"]').click();
+  await page.locator('[data-test="lang-es-ES"]').tap();
   await expect(page.locator('.navi-bar', { hasText: es.m_lang ?? '' })).toBeVisible();
   await expect(page.locator('.language__row--active')).toHaveAttribute('data-test', 'lang-es-ES');
   expect(await stored(page, STORAGE.lang)).toBe('es-ES');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { fault, requests, resetStandIn, signInQuietly, toast } from './helpers';
 
 const PRODUCTS_PATH = '/svc/product/mine/home';
@@ -37,7 +38,7 @@ test.describe('products tab', () => {
     await signInQuietly(page);
     await fault({ method: 'GET', path: PRODUCTS_PATH, kind: 'delay', ms: 1500 });
     await page.goto('#/projects');
-    await tab(page, 'Stable').click();
+    await tab(page, 'Stable').tap();
     await expect(card(page, 'Stable Starter')).toBeVisible();
     await expect.poll(async () => (await requests({ path: PRODUCTS_PATH })).length).toBe(1);
     await page.waitForTimeout(1800);
@@ -50,16 +51,16 @@ test.describe('products tab', () => {
     await page.goto('#/projects');
     await expect(card(page, 'VIP Gold Plan')).toBeVisible();
 
-    await tab(page, 'Stable').click();
+    await tab(page, 'Stable').tap();
     await expect(tab(page, 'Stable')).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('[data-test=product]')).toHaveCount(3);
     await expect(card(page, 'VIP Gold Plan')).toHaveCount(0);
 
-    await card(page, 'Stable Reserved').click();
+    await card(page, 'Stable Reserved').tap();
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/#\/projects$/);
 
-    await card(page, 'Stable Starter').click();
+    await card(page, 'Stable Starter').tap();
     await expect(page).toHaveURL(/#\/index\/detail$/);
     await expect(page.locator('.navi-bar')).toBeVisible();
   });
@@ -68,10 +69,10 @@ test.describe('products tab', () => {
 async function openDetail(page: Page, name: string): Promise<void> {
   await signInQuietly(page);
   await page.goto('#/projects');
-  await tab(page, 'Stable').click();
-  await card(page, name).click();
+  await tab(page, 'Stable').tap();
+  await card(page, name).tap();
   await expect(page).toHaveURL(/#\/index\/detail$/);
-  await page.locator('[data-test=buy]').click();
+  await page.locator('[data-test=buy]').tap();
   await expect(page.locator('[data-test=purchase]')).toBeVisible();
 }
 
@@ -79,16 +80,16 @@ test.describe('purchase', () => {
   test('disagreeing sends nothing; agreeing sends the order and lands on the orders', async ({ page }) => {
     await openDetail(page, 'Stable Starter');
 
-    await page.locator('[data-test=purchase]').click();
+    await page.locator('[data-test=purchase]').tap();
     const agreement = page.locator('.van-dialog:visible');
-    await agreement.locator('.van-dialog__cancel').click();
+    await agreement.locator('.van-dialog__cancel').tap();
     await expect(agreement).toHaveCount(0);
     await expect(page.locator('[data-test=purchase]')).toBeVisible();
     expect(await requests({ method: 'POST', path: ORDER_PATH })).toHaveLength(0);
 
     const before = Date.now();
-    await page.locator('[data-test=purchase]').click();
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+    await page.locator('[data-test=purchase]').tap();
+    await page.locator('.van-dialog:visible .van-dialog__confirm').tap();
     await expect.poll(async () => (await requests({ method: 'POST', path: ORDER_PATH })).length).toBe(1);
     const [order] = await requests({ method: 'POST', path: ORDER_PATH });
     expect(order?.fields.map(([name]) => name)).toEqual(['machineId', 'userCouponId', 'hash']);
@@ -100,7 +101,7 @@ test.describe('purchase', () => {
     expect(hash).toBeGreaterThanOrEqual(before - 60_000);
     expect(hash).toBeLessThanOrEqual(Date.now() + 60_000);
 
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+    await page.locator('.van-dialog:visible .van-dialog__confirm').tap();
     await expect(page).toHaveURL(/#\/user\/myorder$/);
   });
 
@@ -108,24 +109,27 @@ test.describe('purchase', () => {
     await openDetail(page, 'Stable Plus');
     await fault({ method: 'POST', path: ORDER_PATH, kind: 'delay', ms: 1500 });
 
-    await page.locator('[data-test=purchase]').dblclick();
+    const purchase = page.locator('[data-test=purchase]');
+    await purchase.tap();
+    // the second tap lands wherever the first one left things: it may be the agreement's overlay
+    await purchase.tap({ force: true });
     await expect(page.locator('.van-dialog:visible')).toHaveCount(1);
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+    await page.locator('.van-dialog:visible .van-dialog__confirm').tap();
     await expect(page.locator('[data-test=purchase]')).toBeDisabled();
-    await page.locator('[data-test=purchase]').click({ force: true });
-    await page.locator('[data-test=purchase]').click({ force: true });
+    await page.locator('[data-test=purchase]').tap({ force: true });
+    await page.locator('[data-test=purchase]').tap({ force: true });
 
     await expect(page.locator('.van-dialog:visible .van-dialog__confirm')).toBeVisible({ timeout: 5000 });
     expect(await requests({ method: 'POST', path: ORDER_PATH })).toHaveLength(1);
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+    await page.locator('.van-dialog:visible .van-dialog__confirm').tap();
     await expect(page).toHaveURL(/#\/user\/myorder$/);
   });
 
   test('a failed order keeps the network toast and the popup for another try', async ({ page }) => {
     await openDetail(page, 'Stable Starter');
     await fault({ method: 'POST', path: ORDER_PATH, kind: 'http500' });
-    await page.locator('[data-test=purchase]').click();
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click();
+    await page.locator('[data-test=purchase]').tap();
+    await page.locator('.van-dialog:visible .van-dialog__confirm').tap();
     await expect(toast(page)).toHaveText('Network abnormality, please try again later');
     await page.waitForTimeout(1000);
     await expect(toast(page)).toHaveText('Network abnormality, please try again later');

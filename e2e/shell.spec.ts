@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { SESSION_MESSAGE } from '../stand-in/server';
 import { BASE_URL, enText, fault, requests, resetStandIn, SEEDED_USER, signIn, signInQuietly, STORAGE, stored, submitSignIn, toast } from './helpers';
 
@@ -50,10 +50,10 @@ test.describe('start-up and sign-in', () => {
   test('the country popover lists the service countries; the chosen dial code is never sent', async ({ page }) => {
     await page.goto('#/user/login');
     await expect(page.locator('.country-code')).toHaveText('+254');
-    await page.locator('.country-code').click();
+    await page.locator('.country-code').tap();
     const entries = page.locator('.van-popover__action');
     await expect(entries).toHaveText(['+254 Kenya', '+20 Egypt', '+94 Sri Lanka']);
-    await entries.nth(1).click();
+    await entries.nth(1).tap();
     await expect(page.locator('.country-code')).toHaveText('+20');
     await expect(entries.first()).toBeHidden();
 
@@ -95,7 +95,7 @@ test.describe('session and routing', () => {
     await expect(page.locator('#login-phone')).toBeVisible();
     await page.route('**/assets/**/*.js', (route) => route.abort());
     const reloaded = page.waitForEvent('load');
-    await page.getByRole('button', { name: enText('ok_rbp') }).click();
+    await page.getByRole('button', { name: enText('ok_rbp') }).tap();
     await expect(toast(page)).toHaveText(enText('red_page_refresh'));
     await expect(page).toHaveURL(/#\/user\/login$/); // the failed navigation did not complete
     await page.unroute('**/assets/**/*.js');

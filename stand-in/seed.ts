@@ -81,6 +81,16 @@ function order(id: number, item: Product, created: Date, status: number, categor
   };
 }
 
+/** `count` more orders, made a day apart before the seeded ones, every third one expired. */
+function moreOrders(firstId: number, count: number, now: Date, items: ReadonlyArray<Product | undefined>): OrderRecord[] {
+  const choices = items.filter((item): item is Product => item !== undefined);
+  return Array.from({ length: count }, (_, i) => {
+    const item = choices[i % choices.length];
+    const category = item?.category === 1 ? 'VIP' : 'Stable';
+    return item ? order(firstId + i, item, new Date(now.getTime() - (11 + i) * DAY), i % 3 === 2 ? 1 : 0, category) : undefined;
+  }).filter((entry): entry is OrderRecord => entry !== undefined);
+}
+
 function rows(count: number, now: Date, make: (i: number) => Omit<FundRecord, 'id' | 'createTime'>): FundRecord[] {
   return Array.from({ length: count }, (_, i) => ({
     id: 9000 + i,
@@ -98,8 +108,8 @@ function records(now: Date, rich: boolean): UserRecords {
   }
   const reasons = [1, 5, 3, 6, 7, 5, 2, 9, 5, 8, 10, 4];
   return {
-    // 25 rows: two pages of 20
-    assets: rows(25, now, (i) => {
+    // 45 rows: pages of 20, 20 and 5
+    assets: rows(45, now, (i) => {
       const reasonType = reasons[i % reasons.length] ?? 5;
       const amount = [10, 12.5, 50, 3.2, 8.88, 12.5, 100, 5, 12.5, 2, 100, 1][i % 12] ?? 1;
       const out = reasonType === 2 || reasonType === 3;
@@ -111,18 +121,28 @@ function records(now: Date, rich: boolean): UserRecords {
         ...(reasonType === 3 ? { extra: '###<d>Stable Starter###301' } : {}),
       };
     }),
-    rechargeAccount: rows(4, now, (i) =>
+    rechargeAccount: rows(24, now, (i) =>
       i % 2 === 0
         ? { amount: 50, available: -50, reasonType: 0, extra: 'Stable Starter' }
         : { amount: 200, available: 200, reasonType: 1 }),
-    income: rows(6, now, (i) => ({ amount: 12.5, status: i === 0 ? 0 : 1 })),
-    bonus: rows(3, now, (i) => ({ amount: [8.88, 20, 5][i] ?? 5, code: ['LUCKY888', 'WELCOME020', 'SPRING05'][i] ?? 'BONUS', status: 1, reasonType: 7 })),
-    usdtWithdraw: rows(3, now, (i) => ({ amount: [100, 50, 20][i] ?? 20, status: [5, 0, 4][i] ?? 0 })),
-    usdtRecharge: rows(3, now, (i) => ({ amount: [500, 300, 200][i] ?? 100, status: [1, 1, 0][i] ?? 0 })),
-    cashRecharge: rows(3, now, (i) => ({ amount: [1000, 2000, 500][i] ?? 500, status: [1, 0, 2][i] ?? 0 })),
-    cashWithdraw: rows(3, now, (i) => ({ amount: 500, status: [5, 0, 2][i] ?? 0, country: ['Kenya', 'Egypt', ''][i] ?? '' })),
-    fiat: rows(3, now, (i) => ({ amount: [5000, 2000, 1000][i] ?? 1000, status: [1, 0, 2][i] ?? 0 })),
-    exchange: rows(2, now, (i) => ({ amount: [5000, 2000][i] ?? 1000, usdtAmount: [60, 24][i] ?? 12, reasonType: 1, status: 1 })),
+    // the lists below the first rows run to two pages of 20
+    income: rows(25, now, (i) => ({ amount: 12.5, status: i === 0 ? 0 : i === 24 ? 2 : 1 })),
+    bonus: rows(23, now, (i) => ({
+      amount: [8.88, 20, 5][i] ?? 1 + i,
+      code: ['LUCKY888', 'WELCOME020', 'SPRING05'][i] ?? `DAILY${String(i).padStart(3, '0')}`,
+      status: 1,
+      reasonType: 7,
+    })),
+    usdtWithdraw: rows(23, now, (i) => ({ amount: [100, 50, 20][i] ?? 10 + i, status: [5, 0, 4][i] ?? 5 })),
+    usdtRecharge: rows(23, now, (i) => ({ amount: [500, 300, 200][i] ?? 100 + i, status: [1, 1, 0][i] ?? 1 })),
+    cashRecharge: rows(23, now, (i) => ({ amount: [1000, 2000, 500][i] ?? 100 * i, status: [1, 0, 2][i] ?? 1 })),
+    cashWithdraw: rows(23, now, (i) => ({
+      amount: [500, 500, 500][i] ?? 100 + i,
+      status: [5, 0, 2][i] ?? 5,
+      country: ['Kenya', 'Egypt', ''][i] ?? 'Kenya',
+    })),
+    fiat: rows(23, now, (i) => ({ amount: [5000, 2000, 1000][i] ?? 100 * i, status: [1, 0, 2][i] ?? 1 })),
+    exchange: rows(23, now, (i) => ({ amount: [5000, 2000][i] ?? 100 * i, usdtAmount: [60, 24][i] ?? Math.round(12 * i) / 10, reasonType: 1, status: 1 })),
   };
 }
 
@@ -246,15 +266,24 @@ function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines
       ...(starter ? [order(11, starter, new Date(now.getTime() - 3 * DAY), 0, 'Stable')] : []),
       ...(plus ? [order(12, plus, new Date(now.getTime() - 40 * DAY), 1, 'Stable')] : []),
       ...(gold ? [order(13, gold, new Date(now.getTime() - 10 * DAY), 99, 'VIP')] : []),
+      // 25 in all: pages of 10, 10 and 5
+      ...moreOrders(100, 22, now, [starter, plus, gold]),
     ],
+    // 12 in all: pages of 10 and 2
     messages: [
       { msg: 'Your daily income of 12.5 USDT has arrived.', createTime: dateTime(new Date(now.getTime() - DAY)) },
       { msg: 'Your withdrawal of 100 USDT succeeded.', createTime: dateTime(new Date(now.getTime() - 2 * DAY)) },
+      ...Array.from({ length: 9 }, (_, i) => ({
+        msg: `Team reward of ${i + 1}.5 USDT from level ${(i % 3) + 1}.`,
+        createTime: dateTime(new Date(now.getTime() - (3 + i) * DAY)),
+      })),
       { msg: 'Welcome! Your account is ready.', createTime: dateTime(new Date(now.getTime() - 30 * DAY)) },
     ],
     signRecords: [1, 2, 3].map((i) => ({ id: i, createDateTime: dateTime(new Date(now.getTime() - i * DAY)), reward: 1.5 })),
     team: [members('0712345678', 12, '07110000'), members('0711000001', 3, '07220000'), members('0722000001', 1, '07330000')],
-    incomeNotTakeoutUsers: ['0711****01', '0711****02', '0711****04'],
+    // the service mixes texts and numbers
+    incomeNotTakeoutUsers: ['0711****01', '0711****02', '0711****04', 120],
+    receivedCoupons: [5],
   } satisfies Partial<User>);
   // the first three members of the first level have orders of their own
   user.teamOrders = Object.fromEntries(
@@ -263,6 +292,9 @@ function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines
       starter ? [order(30 + i, starter, new Date(now.getTime() - (i + 2) * DAY), i === 2 ? 1 : 0, 'Stable')] : [],
     ]),
   );
+  // the first member has two pages of orders
+  const [first] = user.team[0];
+  if (first) user.teamOrders[first.phone]?.push(...moreOrders(200, 11, now, [plus, gold]));
   return user;
 }
 
@@ -354,6 +386,9 @@ export function seedState(now: Date = new Date()): State {
       { id: 2, productId: 101, productName: 'VIP Gold Plan', endDate: dateOnly(inDays(3)), endTimestamp: epochSeconds(inDays(3)), balance: 10, status: 2 },
       { id: 3, productId: 301, productName: 'Stable Starter', endDate: dateOnly(inDays(20)), endTimestamp: epochSeconds(inDays(20)), balance: 2, status: 1 },
       { id: 4, productId: 301, productName: 'Stable Starter', endDate: dateOnly(inDays(-2)), endTimestamp: epochSeconds(inDays(-2)), balance: 3, status: 3 },
+      // the first user holds coupon 5 from before it ended
+      { id: 5, productId: 101, productName: 'VIP Gold Plan', endDate: dateOnly(inDays(-5)), endTimestamp: epochSeconds(inDays(-5)), balance: 4, status: 1 },
+      { id: 6, productId: 101, productName: 'VIP Gold Plan', endDate: dateOnly(inDays(30)), endTimestamp: epochSeconds(inDays(30)), balance: 8, status: 1 },
     ],
     bonusCodes: { LUCKY888: 8.88, WELCOME100: 100 },
     squarePosts: squarePosts(now),

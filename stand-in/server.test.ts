@@ -94,6 +94,15 @@ describe('faults', () => {
     expect([next.status, next.json().code]).toEqual([200, 200]);
   });
 
+  it('refuse answers code 500 with the given msg and carries nothing out', async () => {
+    await control('fault', { path: '/svc/user/auth/token/pass', kind: 'refuse', msg: 'Account locked' });
+    const form = { phone: '0712345678', password: 'demo1234' };
+    const refused = await postForm(standIn.url, '/svc/user/auth/token/pass', form);
+    const next = await postForm(standIn.url, '/svc/user/auth/token/pass', form);
+    expect([refused.status, refused.json()]).toEqual([200, { code: 500, msg: 'Account locked', data: null }]);
+    expect(next.json().code).toBe(200);
+  });
+
   it('noreply drops the connection without an answer, and the request is still recorded', async () => {
     await control('fault', { path: COUNTRIES, kind: 'noreply' });
     await expect(get(standIn.url, COUNTRIES)).rejects.toThrow();
@@ -113,6 +122,21 @@ describe('faults', () => {
     expect((await get(standIn.url, '/svc/user/auth/token/pass')).status).toBe(405);
     const reply = await postForm(standIn.url, '/svc/user/auth/token/pass', { phone: '0712345678', password: 'demo1234' });
     expect(reply.status).toBe(500);
+  });
+
+  it('refuse answers a refusal in the endpoint\'s own envelope and carries nothing out', async () => {
+    const token = await signIn(standIn.url);
+    const headers = { 'x-access-token': token };
+    await control('fault', { path: '/svc/user/app/user/sign', kind: 'refuse', msg: '' });
+    await control('fault', { path: '/svc/reward/redenvelope/exchange', kind: 'refuse' });
+
+    const signed = await send(standIn.url, '/svc/user/app/user/sign', { method: 'POST', headers });
+    const redeemed = await postForm(standIn.url, '/svc/reward/redenvelope/exchange', { code: 'LUCKY888', hash: '1' }, token);
+    const status = await send(standIn.url, '/svc/user/app/user/queryTodaySignStatus', { method: 'POST', headers });
+
+    expect(signed.json()).toEqual({ status: 500, message: '', data: null });
+    expect(redeemed.json()).toEqual({ code: 500, msg: 'Refused', data: null });
+    expect(status.json().data).toBe(false);
   });
 
   it('refuses a fault of an unknown kind', async () => {

@@ -35,7 +35,8 @@ const MAX_BODY_BYTES = 100 * 1024 * 1024;
 const MAX_RECORDED = 5000;
 const DEFAULT_DELAY_MS = 1000;
 export const SESSION_MESSAGE = 'Your session has expired, please sign in again';
-const FAULT_KINDS: readonly FaultKind[] = ['http500', 'http201', 'code401', 'status401', 'status404', 'delay', 'noreply'];
+const FAULT_KINDS: readonly FaultKind[] = ['http500', 'http201', 'code401', 'status401', 'status404', 'delay', 'noreply', 'refuse'];
+const REFUSED_MESSAGE = 'Refused';
 
 /** Folds repeated "/" (one stray slash is tolerated) and drops a trailing one. */
 export function normalizePath(path: string): string {
@@ -123,7 +124,8 @@ function isFaultSpec(value: unknown): value is FaultSpec {
     typeof spec.kind === 'string' &&
     (FAULT_KINDS as readonly string[]).includes(spec.kind) &&
     (spec.method === undefined || typeof spec.method === 'string') &&
-    (spec.ms === undefined || (typeof spec.ms === 'number' && spec.ms >= 0))
+    (spec.ms === undefined || (typeof spec.ms === 'number' && spec.ms >= 0)) &&
+    (spec.msg === undefined || typeof spec.msg === 'string')
   );
 }
 
@@ -203,7 +205,10 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
     const fault = takeFault(method, path);
     if (fault?.kind === 'noreply') {
-      req.socket.destroy();
+      // A connection closed before any byte of a reply makes Chromium send the request again by
+      // itself, so the reply is begun and then cut off: the caller is left with no reply.
+      res.writeHead(200, { 'content-type': 'application/json;charset=utf-8', 'content-length': '64' });
+      res.write('{', () => req.socket.destroy());
       return 0;
     }
     if (fault?.kind === 'delay') await sleep(fault.ms ?? DEFAULT_DELAY_MS);
@@ -243,6 +248,11 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       order: body.order,
       origin: `http://${req.headers.host ?? `${host}`}`,
     };
+    if (fault?.kind === 'refuse') {
+      const msg = fault.msg ?? REFUSED_MESSAGE;
+      sendJson(res, 200, endpoint.envelope === 'status' ? { status: 500, message: msg, data: null } : { code: 500, msg, data: null });
+      return 200;
+    }
     const reply = endpoint.signed && !ctx.user ? unsignedReply(endpoint) : carryOut(endpoint, method, path, ctx);
     const status = fault?.kind === 'http201' ? 201 : (reply.status ?? 200);
     sendJson(res, status, reply.body);

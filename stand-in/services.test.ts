@@ -112,7 +112,7 @@ describe('money', () => {
       total: number;
       list: { productName: string; status: number }[];
     };
-    expect(orders.total).toBe(4);
+    expect(orders.total).toBe(26);
     expect(orders.list[0]).toMatchObject({ productName: 'Stable Starter', status: 0 });
   });
 

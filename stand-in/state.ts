@@ -130,7 +130,7 @@ export interface User {
   /** orders of invited members, by member phone */
   teamOrders: Record<string, OrderRecord[]>;
   shareActive: ShareActiveInfo;
-  incomeNotTakeoutUsers: string[];
+  incomeNotTakeoutUsers: Array<string | number>;
 }
 
 export type CodePurpose = 'register' | 'email-register' | 'reset' | 'fund' | 'verify';
@@ -251,6 +251,8 @@ function applyUserPatch(user: User, patch: NonNullable<StatePatch['users']>[stri
   if (patch.registerReward !== undefined) user.registerReward = patch.registerReward;
   if (patch.unreadMessages !== undefined) user.unreadMessages = patch.unreadMessages;
   if (patch.rupeeBalance !== undefined) user.rupeeBalance = patch.rupeeBalance;
+  if (patch.team !== undefined) user.team = patch.team;
+  if (patch.shareActive !== undefined) Object.assign(user.shareActive, patch.shareActive);
 }
 
 /** Applies a test's patch; returns the problems found (unknown users), applying the rest. */
@@ -268,6 +270,7 @@ export function applyPatch(state: State, patch: StatePatch): string[] {
   if (patch.guideRecharge !== undefined) state.guideRecharge = patch.guideRecharge;
   if (patch.guideWithdrawal !== undefined) state.guideWithdrawal = patch.guideWithdrawal;
   if (patch.cashPayChannels) state.cashPayChannels = patch.cashPayChannels;
+  if (patch.squarePosts) state.squarePosts = patch.squarePosts;
   if (patch.payLink !== undefined) state.payLink = patch.payLink;
   for (const [phone, userPatch] of Object.entries(patch.users ?? {})) {
     const user = findUserByPhone(state, phone);

@@ -6,8 +6,11 @@ import type {
   NewsItem,
   PopupNotice as AppPopupNotice,
   RegisterReward as AppRegisterReward,
+  TeamMember as AppTeamMember,
   WalletNotice,
 } from '@/api/user';
+import type { SquarePost as AppSquarePost } from '@/api/product';
+import type { ShareActiveInfo as AppShareActiveInfo } from '@/api/wallet';
 import type { AddressBookEntry as AppAddressBookEntry, BankCard as AppBankCard, GuideLink, PayChannel, PayModeSwitch } from '@/api/wallet';
 
 export type BodyKind = 'none' | 'form' | 'json' | 'multipart' | 'text';
@@ -41,7 +44,7 @@ export interface RecordedRequest {
   order: string[];
 }
 
-export type FaultKind = 'http500' | 'http201' | 'code401' | 'status401' | 'status404' | 'delay' | 'noreply';
+export type FaultKind = 'http500' | 'http201' | 'code401' | 'status401' | 'status404' | 'delay' | 'noreply' | 'refuse';
 
 /** A fault for the next reply of one endpoint. */
 export interface FaultSpec {
@@ -52,6 +55,8 @@ export interface FaultSpec {
   kind: FaultKind;
   /** for "delay": how long to wait before answering (default 1000) */
   ms?: number;
+  /** for "refuse": the message of the refusal (code or status 500, nothing carried out); default "Refused" */
+  msg?: string;
 }
 
 export interface RequestFilter {
@@ -115,6 +120,20 @@ export interface UserPatch {
   unreadMessages?: boolean;
   /** the rupee balance of the fiat exchange */
   rupeeBalance?: number;
+  /** the members of the three team levels */
+  team?: [SeedTeamMember[], SeedTeamMember[], SeedTeamMember[]];
+  /** replaces the given fields of the share tasks */
+  shareActive?: Partial<Record<keyof AppShareActiveInfo, number | string>>;
+}
+
+export interface SeedTeamMember extends AppTeamMember {
+  volidBalance: number;
+}
+
+/** A square post as a test seeds it; `likedBy` holds the ids of the users who liked it. */
+export interface SeedSquarePost extends Omit<AppSquarePost, 'hasThumbsUp'> {
+  id: number;
+  likedBy: number[];
 }
 
 /** Seed-level values a test may adjust; each given key replaces the seeded value. */
@@ -137,6 +156,8 @@ export interface StatePatch {
   guideWithdrawal?: GuideLink | null;
   /** the cash service's pay channels, in reply order */
   cashPayChannels?: CashPayChannel[];
+  /** the square's posts, newest first */
+  squarePosts?: SeedSquarePost[];
   /** the pay link every recharge answers with in place of its own pay page; null: the own pay page again */
   payLink?: string | null;
   /** by phone number */

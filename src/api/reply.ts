@@ -31,6 +31,25 @@ export function anyData<T>(reply: Reply<T>): T | undefined {
   return envelope(reply)?.data;
 }
 
+/** HTTP 401 and 404 as the request layer reads them from an envelope's `code` or `status`. */
+const SESSION_ENDED = 401;
+const NOT_FOUND = 404;
+
+/**
+ * The request layer has shown its own message for this body (a session end, a missing service),
+ * so the screen shows none of its own over it.
+ */
+export function layerAnswered(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const { code, status } = body as { code?: unknown; status?: unknown };
+  return code === SESSION_ENDED || status === SESSION_ENDED || status === NOT_FOUND;
+}
+
+/** A call that failed with a reply (any HTTP status but 200): the request layer has dealt with it. */
+export function isFailedReply(error: unknown): error is HttpReply<unknown> {
+  return typeof error === 'object' && error !== null && typeof (error as { status?: unknown }).status === 'number';
+}
+
 /** The reply's own `msg` when it has one, else the fallback. */
 export function replyMessage(body: Pick<ApiReply, 'msg'> | undefined, fallback: string = FAIL_TEXT): string {
   return typeof body?.msg === 'string' && body.msg !== '' ? body.msg : fallback;

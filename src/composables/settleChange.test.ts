@@ -31,6 +31,9 @@ describe('settleChange', () => {
   it.each([
     ['no reply', () => Promise.resolve(undefined)],
     ['a failed call', () => Promise.reject(reply(500))],
+    // the request layer shows the session message; a failure toast would replace it
+    ['a session end', () => Promise.resolve(reply(401, 'Your session has expired'))],
+    ['a missing service', () => Promise.resolve({ status: 200, data: { status: 404, message: 'Not Found' } } as never)],
   ])('does nothing on %s', async (_name, call) => {
     const done = vi.fn();
     await settleChange(call(), done, 'fallback');

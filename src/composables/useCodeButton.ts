@@ -1,18 +1,18 @@
 // The verification-code button: one request per 60-second count-down, which starts with the
 // tap, goes on after a sent code or a lost request, and ends at once after a refusal.
 import { getCurrentInstance, onBeforeUnmount, readonly, ref, type Ref } from 'vue';
-import type { ApiReply, HttpReply } from '@/api/types';
+import type { ApiReply, Call } from '@/api/types';
+import { settle } from '@/api/reply';
 
 export const CODE_COUNTDOWN_MS = 60000;
 const TICK_MS = 1000;
-const SUCCESS_CODE = 200;
 
 export interface CodeButtonOptions {
-  /** the screen's own steps before the guard; false ends the tap */
+  /** the screen's own steps before the guard (a loading toast, a field check); false ends the tap */
   before?: () => boolean;
   /** closes the screen's open toast */
   closeToast: () => void;
-  send: () => Promise<HttpReply<ApiReply<unknown>> | undefined>;
+  send: () => Call<unknown>;
   onSent: (reply: ApiReply<unknown>) => void;
   onRefused: (reply: ApiReply<unknown>) => void;
   /** the idle text, looked up when the button is made and again after a refusal */
@@ -21,7 +21,7 @@ export interface CodeButtonOptions {
 
 export interface CodeButton {
   sending: Readonly<Ref<boolean>>;
-  /** whole seconds left while sending */
+  /** whole seconds left while sending, from 60 down */
   seconds: Readonly<Ref<number>>;
   sendText: Readonly<Ref<string>>;
   /** the key of the last code sent; never cleared */
@@ -34,10 +34,6 @@ export interface CodeButton {
 /** The count-down as the button shows it: two digits, a blank and "s". */
 export function countdownText(seconds: number): string {
   return `${String(Math.max(0, seconds)).padStart(2, '0')} s`;
-}
-
-function isReply(body: unknown): body is ApiReply<unknown> {
-  return typeof body === 'object' && body !== null;
 }
 
 export function useCodeButton(options: CodeButtonOptions): CodeButton {
@@ -59,10 +55,14 @@ export function useCodeButton(options: CodeButtonOptions): CodeButton {
 
   function start(): void {
     stop();
+    // counted against the clock: a web view that throttles timers in the background still
+    // frees the button 60 seconds after the tap
+    const end = Date.now() + CODE_COUNTDOWN_MS;
     seconds.value = CODE_COUNTDOWN_MS / TICK_MS;
     timer = setInterval(() => {
-      seconds.value -= 1;
-      if (seconds.value <= 0) finish();
+      const left = end - Date.now();
+      if (left <= 0) finish();
+      else seconds.value = Math.ceil(left / TICK_MS);
     }, TICK_MS);
   }
 
@@ -75,21 +75,16 @@ export function useCodeButton(options: CodeButtonOptions): CodeButton {
     // set before the request leaves: a second tap meanwhile sends nothing
     sending.value = true;
     start();
-    let reply: HttpReply<ApiReply<unknown>> | undefined;
-    try {
-      reply = await options.send();
-    } catch {
-      // an HTTP error: the request layer has shown its toast; the count-down runs out
-      return;
-    }
-    const body = reply?.data;
-    if (!isReply(body)) return;
+    const outcome = await settle(options.send());
+    // an HTTP error (the request layer has said so) or no reply: the count-down runs out
+    if (outcome.kind === 'unclear') return;
     options.closeToast();
-    if (body.code === SUCCESS_CODE) {
-      smsKey.value = typeof body.msg === 'string' ? body.msg : String(body.msg ?? '');
-      options.onSent(body);
+    if (outcome.kind === 'done') {
+      const { msg } = outcome.body;
+      smsKey.value = typeof msg === 'string' ? msg : String(msg ?? '');
+      options.onSent(outcome.body);
     } else {
-      options.onRefused(body);
+      options.onRefused(outcome.body);
       finish();
       sendText.value = options.idleText();
     }

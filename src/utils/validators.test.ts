@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkPassword, checkPhoneByCountry } from './validators';
+import { checkEmail, checkPassword, checkPhoneByCountry } from './validators';
 
 describe('checkPhoneByCountry', () => {
   it.each([
@@ -35,5 +35,22 @@ describe('checkPassword', () => {
     [undefined, false],
   ])('%s gives %s', (password, expected) => {
     expect(checkPassword(password)).toBe(expected);
+  });
+});
+
+describe('checkEmail', () => {
+  it.each([
+    ['nour+news@mail.example.co.ke', true],
+    ['a.b_c-d@x-1.io', true],
+    ['nour@example', false],
+    ['nour @example.com', false],
+    ['nour@example.com ', false],
+    ['nour@x@example.com', false],
+    ['nöur@example.com', false],
+    ['@example.com', false],
+    ['', false],
+    [undefined, false],
+  ])('%j gives %s', (email, expected) => {
+    expect(checkEmail(email)).toBe(expected);
   });
 });

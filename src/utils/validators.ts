@@ -21,3 +21,10 @@ export function checkPhoneByCountry(dialCode: number | string | null | undefined
 export function checkPassword(password: string | null | undefined): boolean {
   return typeof password === 'string' && PASSWORD.test(password);
 }
+
+/** Letters, digits, "_", ".", "+" or "-"; "@"; a domain label; "."; the rest of the domain; nothing around. */
+const EMAIL = /^[A-Za-z0-9_.+-]+@[A-Za-z0-9-]+\.[A-Za-z0-9.-]+$/;
+
+export function checkEmail(email: string | null | undefined): boolean {
+  return typeof email === 'string' && EMAIL.test(email);
+}

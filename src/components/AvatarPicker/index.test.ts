@@ -51,7 +51,8 @@ describe('avatar picker', () => {
   });
 
   it('sends the picture alone in the field "img", toasts at the top, refreshes the profile and says so', async () => {
-    const { wrapper, refresh, choose } = open();
+    // the toast comes once the refresh is over: the refresh's spinner would close it
+    const { wrapper, refresh, choose } = open(() => (toastCalls.length === 0 ? Promise.resolve({}) : Promise.reject(new Error('toast first'))));
     const file = picture(2048);
     await choose(file);
     const body = user.upUserAvatar.mock.calls[0]?.[0] as FormData;

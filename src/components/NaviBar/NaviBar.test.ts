@@ -13,8 +13,9 @@ describe('NaviBar', () => {
     expect(view.emitted('naviback')).toBeUndefined();
   });
 
-  it('raises naviback from the back picture, which showBack false removes', async () => {
+  it('raises naviback from the back control, named for screen readers, which showBack false removes', async () => {
     const view = bar();
+    expect(view.get('.navi-bar__back').attributes('aria-label')).toBe('Back');
     await view.get('.navi-bar__back').trigger('click');
     expect(view.emitted('naviback')).toHaveLength(1);
     expect(bar({ showBack: false }).find('.navi-bar__back').exists()).toBe(false);

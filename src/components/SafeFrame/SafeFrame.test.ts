@@ -9,7 +9,8 @@ describe('SafeFrame', () => {
     const view = frame('https://guide.example.com/recharge?lang=en-US');
     const el = view.get('iframe');
     expect(el.attributes('src')).toBe('https://guide.example.com/recharge?lang=en-US');
-    expect(el.attributes('sandbox')).toContain('allow-scripts');
+    // scripts and its own origin to show itself; no forms, pop-ups or top navigation
+    expect(el.attributes('sandbox')?.split(/\s+/).sort()).toEqual(['allow-same-origin', 'allow-scripts']);
     expect(el.attributes('referrerpolicy')).toBe('no-referrer');
     expect(view.emitted('refused')).toBeUndefined();
   });

@@ -26,6 +26,33 @@ describe('SafeHtml', () => {
     expect(view.text()).toContain('text');
   });
 
+  // texts that would lay something over the app or lead into it
+  it.each([
+    ['a full-screen overlay', '<div style="position:fixed;inset:0;z-index:9999;background:#fff">text</div>', '[style]'],
+    ['a style sheet', '<style>body{display:none}</style><p>text</p>', 'style'],
+    ['a fake password form', '<form action="https://evil.example.com/"><input type="password" name="p"><button>OK</button></form><p>text</p>', 'form,input,button'],
+    ['a lone field, list and text area', '<input value="x"><select><option>a</option></select><textarea>t</textarea><p>text</p>', 'input,select,textarea,option'],
+    ['a frame', '<iframe src="https://evil.example.com/"></iframe><p>text</p>', 'iframe'],
+    ['a link into the app', '<a href="#/user/withdraw">text</a>', 'a[href]'],
+    ['a link to an app path', '<a href="/user/withdraw">text</a>', 'a[href]'],
+    ['a protocol-relative link', '<a href="//evil.example.com/">text</a>', 'a[href]'],
+    ['a data picture', '<img src="data:image/svg+xml,<svg/>"><p>text</p>', 'img[src]'],
+    ['a relative picture', '<img src="../secret.png"><p>text</p>', 'img[src]'],
+    ['a picture set', '<img src="https://example.com/a.png" srcset="/x.png 2x"><p>text</p>', '[srcset]'],
+    ['an SVG link into the app', '<svg><a xlink:href="#/user/withdraw"><text>text</text></a></svg>', 'a[href]'],
+    ['a base address', '<base href="https://evil.example.com/"><p>text</p>', 'base'],
+  ])('drops %s', (_name, html, selector) => {
+    const view = render(html);
+    expect(view.element.querySelectorAll(selector)).toHaveLength(0);
+    expect(view.element.innerHTML).not.toMatch(/user\/withdraw|evil\.example|secret|data:|position|display/);
+    expect(view.text()).toContain('text');
+  });
+
+  it('opens an outside link apart from the app', () => {
+    const link = render('<a href="https://example.com/x" target="_self">x</a>').get('a');
+    expect(link.attributes()).toMatchObject({ href: 'https://example.com/x', target: '_blank', rel: 'noopener noreferrer' });
+  });
+
   it('renders nothing for an absent text', () => {
     expect(mount(SafeHtml, { props: { html: null } }).element.innerHTML).toBe('');
   });

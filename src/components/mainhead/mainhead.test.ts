@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
-import { showFailToast } from 'vant';
-import { createAppStore, key } from '@/store';
+import { flushPromises } from '@vue/test-utils';
 import { regmsgunread, version, type AppVersionInfo } from '@/api/user';
 import { loadOutside } from '@/plugins/host';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
 import Mainhead from './index.vue';
 
 vi.mock('@/api/user', () => ({ version: vi.fn(), regmsgunread: vi.fn() }));
@@ -12,7 +10,7 @@ vi.mock('@/plugins/host', async (original) => {
   const real = await original<typeof import('@/plugins/host')>();
   return { ...real, loadOutside: vi.fn(real.loadOutside) };
 });
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showFailToast: vi.fn() }));
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 // a reply of any of the two calls
 const reply = <T>(data: T, code = 200) => ({ status: 200, data: { code, msg: '', data } }) as never;
@@ -20,15 +18,8 @@ const reply = <T>(data: T, code = 200) => ({ status: 200, data: { code, msg: '',
 const offer: AppVersionInfo = { extra: 'New features\nand fixes', compulsory: false, downUrl: 'https://example.com/app.apk' };
 
 async function mountHead(props: Record<string, unknown> = {}) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:p(.*)*', component: { render: () => null } }] });
-  await router.push('/index');
-  const head = mount(Mainhead, {
-    props,
-    attachTo: document.body,
-    global: { plugins: [router, [createAppStore(), key]], mocks: { $t: (k: string) => k } },
-  });
-  await flushPromises();
-  return { head, router };
+  const { wrapper, router } = await mountScreen(Mainhead, { path: '/index', props });
+  return { head: wrapper, router };
 }
 
 const onStatus = () => localStorage.getItem('onStatus');
@@ -36,7 +27,6 @@ const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('.van-dia
 
 beforeEach(() => {
   localStorage.clear();
-  document.body.innerHTML = '';
   vi.mocked(version).mockReset();
   vi.mocked(regmsgunread).mockReset().mockResolvedValue(reply(0));
   vi.mocked(loadOutside).mockClear();
@@ -106,7 +96,7 @@ describe('mainhead version check', () => {
     await flushPromises();
     expect(loadOutside).toHaveReturnedWith(false);
     expect(window.location.href).toBe(before);
-    expect(showFailToast).toHaveBeenCalledWith('fail');
+    expect(toastCalls).toEqual([['fail', 'fail']]);
   });
 });
 

@@ -97,6 +97,25 @@ describe('plists count-down', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, RegExp | '']>([
+    ['a new target', { status: 6, daotimes: ahead(60) }, { daotimes: ahead(7200) }, /02:00:00$/],
+    ['a rush status given later', { status: 1, daotimes: ahead(60) }, { status: 6 }, /00:01:00$/],
+    ['a target already past', { status: 6, daotimes: ahead(60) }, { daotimes: ahead(-5) }, ''],
+  ])('starts again from %s when the card is given new values', async (_name, first, change, shown) => {
+    const card = mountCard(first);
+    await card.setProps(change);
+    expect(card.get('[data-test="countdown"]').text()).toMatch(shown);
+    // one step at a time, never one per value the card was given
+    expect(vi.getTimerCount()).toBe(shown === '' ? 0 : 1);
+  });
+
+  it('stops when the status leaves the rush', async () => {
+    const card = mountCard({ status: 6, daotimes: ahead(60) });
+    await card.setProps({ status: 3 });
+    expect(card.find('[data-test="countdown"]').exists()).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('treats an unreadable daotimes as no count-down', () => {
     const card = mountCard({ status: 6, daotimes: 'soon' });
     expect(card.get('[data-test="countdown"]').text()).toBe('');

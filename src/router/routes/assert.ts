@@ -13,6 +13,6 @@ export const assert: RouteRecordRaw[] = [
   { path: 'user/cashwithdraw', name: 'cashwithdraw', meta: { index: 2 }, component: () => import('@/views/wallet/CashWithdraw/index.vue') },
   { path: 'user/pdf', name: 'pdf', meta: { index: 3 }, component: () => import('@/views/wallet/Guide/index.vue') },
   { path: 'user/fundPwd', name: 'FundPwd', meta: { index: 2 }, component: () => import('@/views/account/FundPwd/index.vue') },
-  { path: 'user/withrecord', name: 'withRecord', meta: { index: 3 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/withrecord', name: 'withRecord', meta: { index: 3 }, component: () => import('@/views/wallet/WithRecord/index.vue') },
   { path: 'user/stock', name: 'stock', meta: { index: 5 }, component: () => import('@/views/wallet/Stock/index.vue') },
 ];

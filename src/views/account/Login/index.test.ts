@@ -110,4 +110,25 @@ describe('sign-in screen', () => {
     expect(router.currentRoute.value.path).toBe('/index');
     expect(wrapper.find('button[type=submit]').attributes('disabled')).toBeUndefined();
   });
+
+  it.each<[string, () => Promise<ApiReply | undefined>, Array<[string, unknown]>]>([
+    // the request layer shows "Network abnormality …" for these; closing every toast would hide it
+    ['an HTTP error', () => Promise.reject({ status: 500, data: '' }), []],
+    ['an HTTP 201', () => Promise.reject({ status: 201, data: { code: 200, msg: 't', data: null } }), []],
+    // the request layer shows the session message for these
+    ['a code 401 reply', () => Promise.resolve({ code: 401, msg: 'Session expired', data: null }), []],
+    ['a status 404 reply', () => Promise.resolve({ code: 0, msg: '', data: null, status: 404 }), []],
+    // nothing else shows: the screen closes its own spinner
+    ['no reply', () => Promise.reject(undefined), [['clear', undefined]]],
+    ['a refusal', () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }), [['clear', undefined], ['fail', 'wrong password']]],
+  ])('after %s it leaves the request layer\'s message standing', async (_name, answer, after) => {
+    const { mountIt } = setup(answer);
+    const wrapper = await mountIt();
+    await wrapper.find('#login-phone').setValue('0712345678');
+    await wrapper.find('#login-password').setValue('demo1234');
+    toastCalls.length = 0;
+    await wrapper.find('form').trigger('submit');
+    await flushPromises();
+    expect(toastCalls).toEqual([['loading', { duration: 0, forbidClick: true }], ...after]);
+  });
 });

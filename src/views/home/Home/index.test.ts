@@ -13,7 +13,7 @@ const { log, called } = vi.hoisted(() => {
 });
 vi.mock('@/api/user', () => ({
   carousel: called('carousel', []),
-  homeNote: called('homeNote', null),
+  homeNote: vi.fn(called('homeNote', null)),
   homevideo: called('homevideo', null),
   newlist: called('newlist', { code: 200, msg: '', data: [] }),
   onlineLink: vi.fn(),
@@ -22,8 +22,11 @@ vi.mock('@/api/user', () => ({
 vi.mock('@/store', () => ({
   useStore: () => ({ dispatch: (name: string) => (log.push(name), Promise.resolve()) }),
 }));
+const dialogs = vi.hoisted(() => ({ showDialog: vi.fn(() => Promise.resolve('confirm')), showConfirmDialog: vi.fn() }));
+vi.mock('vant', async (original) => ({ ...(await original<object>()), ...dialogs }));
 vi.mock('@/composables/usePayMode', () => ({ usePayMode: () => ({ openRecharge: vi.fn(), openWithdraw: vi.fn() }) }));
 
+import { homeNote } from '@/api/user';
 import Home from './index.vue';
 
 describe('home tab entry', () => {
@@ -44,6 +47,46 @@ describe('home tab entry', () => {
     });
     await flushPromises();
     expect(log).toEqual(['user/getInfo', 'carousel', 'homeNote', 'homevideo', 'newlist', 'changeTag 0', 'pushState']);
+    wrapper.unmount();
+  });
+});
+
+describe('home notice', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStorage.clear();
+  });
+
+  it('does not open over another screen when it arrives after the user left, and opens back on the home tab', async () => {
+    let answer!: (notice: unknown) => void;
+    vi.mocked(homeNote).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    vi.spyOn(window.history, 'pushState').mockImplementation(() => undefined);
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/index', component: Home },
+        { path: '/mine', component: { template: '<p>mine</p>' } },
+      ],
+    });
+    await router.push('/index');
+    const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: {} } } });
+    const wrapper = mount({ template: '<router-view v-slot="{ Component }"><keep-alive><component :is="Component" /></keep-alive></router-view>' }, {
+      global: {
+        plugins: [router, i18n],
+        config: { globalProperties: { $eventBus: { $emit: () => undefined } } as never },
+        stubs: { mainhead: true, tabbar: true, 'svg-icon': true, PullScroll: { template: '<div><slot /></div>' } },
+      },
+    });
+    await flushPromises();
+    await router.push('/mine');
+    answer({ status: 200, data: { code: 200, msg: '', data: { id: 7, title: 'Notice', content: 'Hello' } } });
+    await flushPromises();
+    expect(dialogs.showDialog).not.toHaveBeenCalled();
+
+    await router.push('/index');
+    await flushPromises();
+    expect(dialogs.showDialog).toHaveBeenCalledOnce();
+    expect(dialogs.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: 'Notice' }));
     wrapper.unmount();
   });
 });

@@ -98,6 +98,24 @@ describe('caches', () => {
     expect(lists).toEqual({ vip: null, normal: null, active: null });
   });
 
+  it('reads lists holding null or other non-products as holding only their products', () => {
+    localStorage.setItem('Home-Data', JSON.stringify([null]));
+    localStorage.setItem('Home-Data-Vip', JSON.stringify([null, product(1, 4), 7, 'x', [product(2, 4)]]));
+    localStorage.setItem('Home-Data-Active', 'null');
+    const { shown, lists } = readCachedLists();
+    expect(shown).toEqual([]);
+    expect(ids(lists.vip)).toEqual([1]);
+    expect(lists.active).toBeNull();
+    expect(tabProducts(4, lists)).toHaveLength(1);
+    expect(tabProducts(9, { vip: [], active: [], normal: lists.vip })).toEqual([]);
+  });
+
+  it('takes a reply whose lists hold null or are no lists', () => {
+    const result = storeProductsReply({ vips: [null, product(1, 2)], actives: 'none', mines: { 0: product(3, 2) } } as never, [category(2)]);
+    expect(ids(result.shown)).toEqual([1]);
+    expect(result.lists).toEqual({ vip: [product(1, 2)], active: [], normal: [] });
+  });
+
   it('stores the three lists, the first-category list and the single product', () => {
     const result = storeProductsReply(
       { vips: [product(1, 2)], mines: [product(2, 2), product(3, 5)] },

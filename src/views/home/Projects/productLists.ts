@@ -27,9 +27,14 @@ export function sameId(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
+/** A list as stored or received: its products, without entries that are no product; null when it is no list. */
+function productList(value: unknown): Product[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((entry): entry is Product => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+}
+
 function cachedList(key: string): Product[] | null {
-  const value = getStorageJson<unknown>(key);
-  return Array.isArray(value) ? (value as Product[]) : null;
+  return productList(getStorageJson<unknown>(key));
 }
 
 /** What the tab shows before any reply: the cached shown list and the three cached lists. */
@@ -69,7 +74,7 @@ export function visibleTabs(categories: readonly ProductCategory[]): { category:
 }
 
 export function listsOfReply(data: HomeProducts): { vip: Product[]; active: Product[]; normal: Product[] } {
-  return { vip: data.vips ?? [], active: data.actives ?? [], normal: data.mines ?? [] };
+  return { vip: productList(data.vips) ?? [], active: productList(data.actives) ?? [], normal: productList(data.mines) ?? [] };
 }
 
 /**

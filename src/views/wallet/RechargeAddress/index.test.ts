@@ -53,6 +53,18 @@ describe('deposit-address screen', () => {
     expect(short.wrapper.find('[data-test=qr]').text()).toBe(`${'B'.repeat(15)}${'C'.repeat(10)}DEFGHI`);
   });
 
+  it.each([
+    ['a refusal', { status: 200, data: { code: 500, msg: 'This token is not supported on this chain', data: 'TNotAnAddress000000000' } }],
+    ['an envelope without a code', { status: 200, data: { msg: '', data: 'TNotAnAddress000000000' } }],
+  ])('shows no address, QR code or copy control for %s', async (_name, reply) => {
+    wallet.rechargeaddress.mockResolvedValue(reply);
+    const { wrapper } = await mountAt('/user/recharge2?currency=USDT&currency2=TRC20');
+    expect(wrapper.find('[data-test=deposit-address]').exists()).toBe(false);
+    expect(wrapper.find('[data-test=qr]').exists()).toBe(false);
+    expect(wrapper.find('[data-test=copy-address]').exists()).toBe(false);
+    expect(wrapper.text()).not.toContain('TNotAnAddress');
+  });
+
   it('drops a late address of the token and chain shown before', async () => {
     const first = deferred();
     wallet.rechargeaddress.mockReturnValueOnce(first.promise).mockResolvedValueOnce(replyOf('0xERC20address'));

@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+import { enText, patchState, queryOf, requests, resetStandIn, signInQuietly, stored } from './helpers';
+
+const NEWER = { latestCode: 19, extra: 'Version 1.2 is out.\nFaster screens.', compulsory: false };
+
+// taps need a touch screen, whatever the project's device
+test.use({ hasTouch: true });
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test.describe('tab header version prompt', () => {
+  test('offers a newer version once; declined, no other tab asks again', async ({ page }) => {
+    await patchState({ appVersion: NEWER, popupNotice: null });
+    await signInQuietly(page);
+    await page.goto('#/index');
+    const prompt = page.locator('.version-dialog:visible');
+    await expect(prompt.locator('.van-dialog__message')).toHaveText(NEWER.extra);
+    expect(await stored(page, 'onStatus')).toBe('false');
+    const [asked] = await requests({ path: '/svc/user/app/version/update' });
+    expect(asked && [queryOf(asked, 'platform'), queryOf(asked, 'code')]).toEqual(['ANDROID', '18']);
+
+    await prompt.locator('.van-dialog__cancel').tap();
+    await expect(prompt).toHaveCount(0);
+    expect(await stored(page, 'onStatus')).toBe('true');
+
+    await page.locator('.tabbar__item', { hasText: enText('h_prods') }).tap();
+    await expect(page).toHaveURL(/#\/projects$/);
+    await page.waitForTimeout(300);
+    await expect(page.locator('.version-dialog:visible')).toHaveCount(0);
+    expect(await requests({ path: '/svc/user/app/version/update' })).toHaveLength(1);
+  });
+
+  test('a compulsory update has no cancel and closes when the address moves to another screen', async ({ page }) => {
+    await patchState({ appVersion: { ...NEWER, compulsory: true }, popupNotice: null });
+    await signInQuietly(page);
+    await page.goto('#/index');
+    const prompt = page.locator('.version-dialog:visible');
+    await expect(prompt).toBeVisible();
+    await expect(prompt.locator('.van-dialog__cancel')).toHaveCount(0);
+    await page.evaluate(() => {
+      location.hash = '#/user/msg';
+    });
+    await expect(page).toHaveURL(/#\/user\/msg$/);
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(0);
+  });
+});
+
+test('the home notice closes when the address moves to another screen', async ({ page }) => {
+  await signInQuietly(page);
+  await page.goto('#/index');
+  await expect(page.locator('.van-dialog:visible')).toHaveCount(1);
+  await page.evaluate(() => {
+    location.hash = '#/user/msg';
+  });
+  await expect(page).toHaveURL(/#\/user\/msg$/);
+  await expect(page.locator('.van-dialog:visible')).toHaveCount(0);
+});

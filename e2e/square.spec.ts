@@ -1,0 +1,120 @@
+// The community square and the new-post page.
+import { expect, test } from './fixtures';
+import { enText, fault, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { fileInput, picture } from './teamHelpers';
+import type { SeedSquarePost } from '../stand-in/types';
+
+test.use({ hasTouch: true, isMobile: true });
+
+const HOSTILE = '<p><b>bold</b> words</p><img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">tap</a>';
+
+function posts(): SeedSquarePost[] {
+  return Array.from({ length: 12 }, (_, i) => ({
+    id: 100 - i,
+    headUrl: '/media/avatar-1.svg',
+    username: `Member ${i + 1}`,
+    content: i === 0 ? HOSTILE : `<p>Post ${i + 1}</p>`,
+    urls: i === 0 ? 'https://example.com/a.jpg###http://example.com/b.jpg###https://example.com/c.jpg' : '',
+    createTime: '2026-12-30 09:15:00',
+    commentNum: 0,
+    thumbsUpNum: 4,
+    videoUrl: '',
+    likedBy: [],
+  }));
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn();
+  await signInQuietly(page);
+});
+
+test.describe('square', () => {
+  test('shows cards with secure pictures only, runs nothing from a post, counts a like once and loads to the total', async ({ page }) => {
+    await patchState({ squarePosts: posts() });
+    await page.goto('#/dynamic');
+    const cards = page.locator('[data-test=post]');
+    await expect(cards).toHaveCount(10);
+
+    const hostile = cards.first();
+    await expect(hostile.locator('b')).toHaveText('bold');
+    await expect(hostile.locator('script')).toHaveCount(0);
+    await expect(hostile.locator('[onerror]')).toHaveCount(0);
+    await hostile.getByText('tap').tap();
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+    await expect(hostile.locator('[data-test=grid] img')).toHaveCount(2);
+    expect(await hostile.locator('[data-test=grid] img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')))).toEqual([
+      'https://example.com/a.jpg',
+      'https://example.com/c.jpg',
+    ]);
+
+    const like = cards.nth(1).locator('[data-test=like]');
+    await expect(like).toHaveText('4');
+    await like.tap();
+    await expect(like).toHaveText('5');
+    await like.tap();
+    await page.waitForTimeout(300);
+    await expect(like).toHaveText('5');
+    const likes = await requests({ path: '/svc/square/thumbsUp/square' });
+    expect(likes.map((entry) => entry.query)).toEqual([[['squareId', '99']]]);
+
+    await page.locator('[data-test=load-more]').tap();
+    await expect(cards).toHaveCount(12);
+    await expect(page.locator('[data-test=load-more]')).toHaveCount(0);
+    const asked = await requests({ path: '/svc/square/square/list' });
+    expect(asked.map((entry) => entry.query)).toEqual([
+      [['pageNum', '1'], ['pageSize', '10']],
+      [['pageNum', '2'], ['pageSize', '10']],
+    ]);
+  });
+});
+
+test.describe('new post', () => {
+  test('nothing at all sends nothing; a text alone goes as a form and the page goes back to the square', async ({ page }) => {
+    await page.goto('#/dynamic');
+    await expect(page.locator('[data-test=post]')).toHaveCount(10);
+    await page.locator('[data-test=plus]').tap();
+    await expect(page).toHaveURL(/#\/user\/addynamic$/);
+
+    const submit = page.locator('[data-test=submit]');
+    await submit.tap();
+    await expect(toast(page)).toHaveText(enText('ho_fillcontent'));
+    expect(await requests({ path: /\/svc\/square\/square\/add/ })).toHaveLength(0);
+
+    await page.locator('[data-test=content] textarea').fill('First words on the square');
+    await submit.tap();
+    await expect(toast(page)).toHaveText('Published');
+    await expect(page).toHaveURL(/#\/dynamic$/);
+    const [sent] = await requests({ path: '/svc/square/square/addText' });
+    expect(sent?.fields).toEqual([['content', 'First words on the square']]);
+    await expect(page.locator('[data-test=post]').first()).toContainText('First words on the square');
+  });
+
+  test('three pictures go as three files parts in order, then the text; a refusal keeps both', async ({ page }) => {
+    await page.goto('#/dynamic');
+    await page.locator('[data-test=plus]').tap();
+    await expect(page).toHaveURL(/#\/user\/addynamic$/);
+    await fileInput(page).setInputFiles([picture('one.png', 2048000), picture('two.png'), picture('three.png')]);
+    await expect(page.locator('.van-uploader__preview')).toHaveCount(3);
+    await fileInput(page).setInputFiles(picture('four.png', 2048001));
+    await expect(toast(page)).toHaveText(enText('ho_filesize'));
+    await expect(page.locator('.van-uploader__preview')).toHaveCount(3);
+
+    const content = page.locator('[data-test=content] textarea');
+    await content.fill('Three of them');
+    await fault({ path: '/svc/square/square/add', kind: 'refuse', msg: '' });
+    await page.locator('[data-test=submit]').tap();
+    await expect(toast(page)).toHaveText('fail');
+    await expect(content).toHaveValue('Three of them');
+    await expect(page.locator('.van-uploader__preview')).toHaveCount(3);
+
+    await page.locator('[data-test=submit]').tap();
+    await expect(toast(page)).toHaveText('Published');
+    const sent = await requests({ path: '/svc/square/square/add' });
+    expect(sent).toHaveLength(2);
+    for (const entry of sent) {
+      expect(entry.order).toEqual(['files', 'files', 'files', 'content']);
+      expect(entry.files.map((file) => file.filename)).toEqual(['one.png', 'two.png', 'three.png']);
+    }
+    await expect(page).toHaveURL(/#\/dynamic$/);
+  });
+});

@@ -1,0 +1,234 @@
+// The record lists: one table says, per record type, which list is asked, which title the
+// header shows, how a row is laid out and what its first line says.
+import type { Call, RecordPage } from '@/api/types';
+import {
+  assertInfo,
+  cashrechargerecord,
+  cashwithdrawrecord,
+  getFarecord,
+  getRecords,
+  incomeRecord,
+  profitInfo,
+  rechargeRecords,
+  reprofitInfo,
+  withdrawRecord,
+  type FundRecord,
+} from '@/api/wallet';
+
+/** "/user/record" is the general list, "/user/recordU" the USDT one. */
+export type RecordScreen = 'general' | 'usdt';
+
+export type RecordKind = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '9' | 'income' | 'other';
+
+export type RecordLayout = 'general' | 'bonus' | 'exchange';
+
+export type RecordIcon = 'recharge' | 'withdrawal';
+
+/** A piece of a line: a catalogue text, or a value shown as it comes. Pieces are joined by a blank. */
+export type TextPart = { key: string } | { text: string };
+
+export type RecordPageFetch = (pageNum: number, pageSize: number) => Call<RecordPage<FundRecord>>;
+
+interface ScreenEntry {
+  list: RecordPageFetch;
+  title: string;
+  /** the first line of a row in the general layout */
+  line: (row: FundRecord) => TextPart[];
+  layout: RecordLayout;
+}
+
+interface KindEntry {
+  general: ScreenEntry;
+  /** the USDT list; the general entry's when left out */
+  usdt?: Partial<ScreenEntry>;
+  icon?: RecordIcon;
+}
+
+export const RECORD_PAGE_SIZE = 20;
+
+const pageNo =
+  (fetch: (page: { pageNo: number; pageSize: number }) => Call<RecordPage<FundRecord>>): RecordPageFetch =>
+  (pageNum, pageSize) =>
+    fetch({ pageNo: pageNum, pageSize });
+const pageNum =
+  (fetch: (page: { pageNum: number; pageSize: number }) => Call<RecordPage<FundRecord>>): RecordPageFetch =>
+  (page, pageSize) =>
+    fetch({ pageNum: page, pageSize });
+
+const key = (k: string): TextPart[] => [{ key: k }];
+
+/** The movement a fund record stands for; also the all-proceeds list's first line. */
+export function reasonText(reasonType: unknown): string {
+  switch (Number(reasonType)) {
+    case 1: return 'l.capital_record_recharge';
+    case 2: return 'l.capital_record_withdrawal';
+    case 3: return 'l.capital_record_buymachine';
+    case 5: return 'l.capital_record_dailyincome';
+    case 6: return 'l.capital_record_teambenefits';
+    case 7: return 'l.capital_record_bonus';
+    case 8: return 'l.capital_record_randombonus';
+    case 9: return 'l.capital_record_referralbonus';
+    case 10: return 'l.capital_record_withdrawalfailed';
+    default: return 'l.capital_record_govtsubsidy';
+  }
+}
+
+export function withdrawalText(status: unknown): string {
+  const value = Number(status);
+  if (value === 5) return 'l.capital_record_succeeded';
+  if (value === 2 || value === 4 || value === 6) return 'l.capital_record_failed';
+  return 'l.capital_record_processing';
+}
+
+function byState(value: unknown, zero: string, one: string, other: string): string {
+  if (value === 0 || value === '0') return zero;
+  if (value === 1 || value === '1') return one;
+  return other;
+}
+
+export const creditText = (status: unknown): string =>
+  byState(status, 'l.capital_notcredited', 'l.capital_credited', 'l.capital_expired');
+export const incomeText = (status: unknown): string =>
+  byState(status, 'l.capital_record_notreceive', 'l.capital_record_receive', 'l.capital_record_expired');
+export const commonText = (value: unknown): string =>
+  byState(value, 'l.capital_record_pending', 'l.capital_record_arrived', 'l.capital_record_expired');
+
+/** A purchase row names its product in the "<d>" piece of `extra`, else says "Buy" and the generic product word. */
+export function purchaseText(extra: string | null | undefined): TextPart[] {
+  if (!extra) return [];
+  if (extra.startsWith('###')) {
+    const piece = extra.split('###').find((part) => part.startsWith('<d>'));
+    if (piece !== undefined) return [{ key: 'l.h_buy' }, { text: piece.slice('<d>'.length) }];
+  }
+  return [{ key: 'l.h_buy' }, { key: 'l.h_prods' }];
+}
+
+/** The recharge wallet: a spending row names what it bought, an incoming row is a recharge. */
+export function rechargeWalletText(row: FundRecord): TextPart[] {
+  const available = Number(row.available);
+  if (available < 0 && Number(row.reasonType) === 0) return [{ key: 'l.h_buy' }, { text: String(row.extra ?? '') }];
+  if (available >= 0) return key('l.capital_record_recharge');
+  return [];
+}
+
+const TABLE: Readonly<Record<RecordKind, KindEntry>> = {
+  '1': {
+    general: { list: pageNo(profitInfo), title: 'l.home_funding', line: (row) => key(reasonText(row.reasonType)), layout: 'general' },
+  },
+  '2': {
+    general: {
+      list: pageNo(assertInfo),
+      title: 'l.capital_record_title_revenuedetails',
+      line: (row) => key(commonText(row.reasonType)),
+      layout: 'general',
+    },
+  },
+  '3': {
+    general: {
+      list: pageNo(cashwithdrawrecord),
+      title: 'l.capital_record_title_withdrawalrecords',
+      line: (row) => key(withdrawalText(row.status)),
+      layout: 'general',
+    },
+    usdt: { list: pageNo(withdrawRecord), title: 'l.red_uwithdrawrds' },
+    icon: 'withdrawal',
+  },
+  '4': {
+    general: {
+      list: pageNo(cashrechargerecord),
+      title: 'l.capital_record_title_rechargerecords',
+      line: (row) => key(commonText(row.status)),
+      layout: 'general',
+    },
+    usdt: { list: pageNo(rechargeRecords), title: 'l.red_urechargerds' },
+    icon: 'recharge',
+  },
+  '5': {
+    general: { list: pageNo(assertInfo), title: 'l.home_bonus', line: () => [], layout: 'bonus' },
+    usdt: { line: (row) => [{ text: String(row.code ?? '') }], layout: 'general' },
+  },
+  '6': {
+    general: { list: pageNum(getFarecord), title: 'l.capital_recharge_records', line: (row) => key(creditText(row.status)), layout: 'general' },
+  },
+  '7': {
+    general: { list: pageNum(getRecords), title: 'l.capital_exchange_records', line: () => [], layout: 'exchange' },
+    usdt: { line: (row) => key(commonText(row.reasonType)), layout: 'general' },
+  },
+  '9': {
+    general: { list: pageNo(reprofitInfo), title: 'l.ok_recharge_wallet_records', line: rechargeWalletText, layout: 'general' },
+  },
+  income: {
+    general: {
+      list: pageNo(incomeRecord),
+      title: 'l.capital_record_title_receiveincomerecords',
+      line: (row) => key(incomeText(row.status)),
+      layout: 'general',
+    },
+  },
+  other: {
+    general: {
+      list: pageNo(incomeRecord),
+      title: 'l.capital_record_title_receiveincomerecords',
+      line: (row) => key(commonText(row.reasonType)),
+      layout: 'general',
+    },
+  },
+};
+
+const NUMBERED: readonly RecordKind[] = ['1', '2', '3', '4', '5', '6', '7', '9'];
+
+/** The query's `type`, compared loosely as the lists always have: 3 and "3" (or "03") are one type. */
+export function recordKind(type: unknown, screen: RecordScreen): RecordKind {
+  const value = Array.isArray(type) ? type[0] : type;
+  if (value === 'income') return 'income';
+  if ((typeof value !== 'string' && typeof value !== 'number') || String(value).trim() === '') return 'other';
+  const kind = String(Number(value));
+  if (!NUMBERED.includes(kind as RecordKind)) return 'other';
+  // the USDT list has no recharge-wallet records
+  if (kind === '9' && screen === 'usdt') return 'other';
+  return kind as RecordKind;
+}
+
+export interface RecordType extends ScreenEntry {
+  kind: RecordKind;
+  icon?: RecordIcon;
+}
+
+export function recordType(type: unknown, screen: RecordScreen): RecordType {
+  const kind = recordKind(type, screen);
+  const entry = TABLE[kind];
+  const own = screen === 'usdt' ? { ...entry.general, ...entry.usdt } : entry.general;
+  return { kind, icon: entry.icon, ...own };
+}
+
+/** The first line of a row in the general layout: a purchase names its product whatever the type. */
+export function firstLine(type: RecordType, row: FundRecord): TextPart[] {
+  return Number(row.reasonType) === 3 ? purchaseText(row.extra) : type.line(row);
+}
+
+/** The currency of a cash payee's country. */
+export function currencyOf(country: string | null | undefined): 'KES' | 'EGP' | 'LKR' {
+  if (country === 'Kenya') return 'KES';
+  if (country === 'Egypt') return 'EGP';
+  return 'LKR';
+}
+
+const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function hasAvailable(row: FundRecord): boolean {
+  const value: unknown = row.available;
+  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+}
+
+/** The amount at a row's right, as the service sends it. */
+export function amountText(type: RecordType, row: FundRecord, screen: RecordScreen): string {
+  if (screen === 'usdt') return `${shown(row.amount ?? 0)} USDT`;
+  if (hasAvailable(row)) return shown(row.available);
+  if (type.kind === '3') return `${shown(row.amount)} ${currencyOf(row.country)}`;
+  return shown(row.amount);
+}
+
+/** The all-proceeds list: the change of the available balance, else the amount moved. */
+export function proceedsAmount(row: FundRecord): string {
+  return hasAvailable(row) ? shown(row.available) : shown(row.amount);
+}

@@ -1,0 +1,96 @@
+// What the phone and e-mail registrations share: the invitation code from the address, the back
+// action, and the registration followed by the sign-in.
+import { onBeforeUnmount } from 'vue';
+import { useRoute, useRouter } from 'vue-router';
+import type { ApiReply, Call, HttpReply } from '@/api/types';
+import { replyMessage, settle } from '@/api/reply';
+import { PATHS } from '@/router/paths';
+import { useStore } from '@/store';
+import { toast } from '@/plugins/toast';
+import { addressQueryValue } from './addressQuery';
+
+export interface Registration {
+  /** the invitation code the address carries, or empty text */
+  inviteFromAddress: () => string;
+  /** back to the sign-in screen for a visitor who came by an invitation link, else one step back */
+  backNavi: () => void;
+  /** sends the registration; once accepted, signs in with the phone and password just registered */
+  registerRequest: (call: () => Call, account: { phone: string; password: string }) => Promise<void>;
+}
+
+/** how long a failure toast shows before the screen moves on (the kit's default toast duration) */
+export const MESSAGE_READ_MS = 2000;
+
+function networkToastShown(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) return false;
+  const { status } = failure as Partial<HttpReply>;
+  return typeof status === 'number' && (status < 200 || status > 299);
+}
+
+export function useRegistration(): Registration {
+  const route = useRoute();
+  const router = useRouter();
+  const store = useStore();
+
+  let left = false;
+  const waits = new Set<() => void>();
+  onBeforeUnmount(() => {
+    left = true;
+    for (const wake of waits) wake();
+  });
+  /** Waits `ms`; false when the screen went meanwhile. */
+  function screenStays(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const wake = (): void => {
+        clearTimeout(timer);
+        waits.delete(wake);
+        resolve(!left);
+      };
+      const timer = setTimeout(wake, ms);
+      waits.add(wake);
+    });
+  }
+
+  const inviteFromAddress = (): string => addressQueryValue(route.query, 'code');
+
+  function backNavi(): void {
+    if (inviteFromAddress()) void router.push({ path: PATHS.login, query: {} });
+    else router.back();
+  }
+
+  async function signIn(account: { phone: string; password: string }): Promise<void> {
+    let body: ApiReply | undefined;
+    let toastShown = false;
+    try {
+      body = (await store.dispatch('user/login', account)) as ApiReply | undefined;
+    } catch (failure: unknown) {
+      // the action fails without a value when no reply came, and with the reply on an HTTP
+      // status other than 200, for which the request layer showed its toast unless it was 2xx
+      toastShown = networkToastShown(failure);
+    }
+    if (body?.code === 200) {
+      await router.replace({ path: PATHS.index }).catch(() => undefined);
+      return;
+    }
+    // never "/index": an older stored token would open it on another account
+    if (!toastShown) toast.fail(replyMessage(body));
+    // the sign-in screen's first request closes every toast: let this one be read first
+    if (!(await screenStays(MESSAGE_READ_MS))) return;
+    await router.replace({ path: PATHS.login, query: {} }).catch(() => undefined);
+  }
+
+  async function registerRequest(call: () => Call, account: { phone: string; password: string }): Promise<void> {
+    toast.loading({ duration: 0, forbidClick: true });
+    const outcome = await settle(call());
+    if (outcome.kind === 'unclear') return;
+    toast.clear();
+    if (outcome.kind === 'refused') {
+      toast.fail(replyMessage(outcome.body));
+      return;
+    }
+    toast.success('success');
+    await signIn(account);
+  }
+
+  return { inviteFromAddress, backNavi, registerRequest };
+}

@@ -1,0 +1,63 @@
+// The control kit's confirmation dialog as screens use it: a promise of the user's answer, a
+// plain-text message, and a dialog that never outlives the screen that opened it.
+import { closeDialog, showDialog, type DialogMessageAlign, type DialogOptions } from 'vant';
+import 'vant/es/dialog/style';
+import { closeOpenDialogs, closeWithScreen, installDialogClosing } from './dialogClosing';
+
+export { closeWithScreen, installDialogClosing };
+
+export interface ConfirmOptions {
+  title?: string;
+  message: string;
+  confirmText: string;
+  cancelText?: string;
+  showCancel?: boolean;
+  messageAlign?: DialogMessageAlign;
+}
+
+// The kit keeps one function dialog; closing it from outside (route change, back) does not
+// settle its promise, so the open one's answer is kept here.
+let answerOpen: ((confirmed: boolean) => void) | null = null;
+
+/** Opens the kit's dialog; true when confirmed, false on cancel, on back and when the screen is left. */
+export function openDialog(options: DialogOptions): Promise<boolean> {
+  answerOpen?.(false);
+  return new Promise<boolean>((resolve) => {
+    const onBack = (): void => answer(false);
+    const answer = (confirmed: boolean): void => {
+      if (answerOpen !== answer) return;
+      answerOpen = null;
+      window.removeEventListener('popstate', onBack);
+      resolve(confirmed);
+    };
+    answerOpen = answer;
+    if (options.closeOnPopstate !== false) window.addEventListener('popstate', onBack);
+    showDialog({ allowHtml: false, ...options }).then(
+      () => answer(true),
+      () => answer(false),
+    );
+  });
+}
+
+export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
+  return openDialog({
+    title: options.title ?? '',
+    message: options.message,
+    confirmButtonText: options.confirmText,
+    cancelButtonText: options.cancelText ?? '',
+    showCancelButton: options.showCancel ?? true,
+    messageAlign: options.messageAlign,
+    closeOnPopstate: true,
+    closeOnClickOverlay: false,
+    allowHtml: false,
+  });
+}
+
+// the kit's function dialog serves every screen (and the ones that call it directly)
+closeWithScreen(() => {
+  closeDialog();
+  answerOpen?.(false);
+});
+
+/** Closes the open dialogs (the kit dialog's answer is false). */
+export const closeOpenDialog = closeOpenDialogs;

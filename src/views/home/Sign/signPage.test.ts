@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import type { SignRecordPage } from '@/api/user';
+import { recordPage, rewardSum, signFailText } from './signPage';
+
+const reply = <T>(body: T) => ({ status: 200, data: body });
+
+describe('daily sign-in', () => {
+  it.each([
+    [{ signDayReward: 10, signCoin: 5 }, '15'],
+    [{ signDayReward: 0.1, signCoin: 0.2 }, '0.3'],
+    [{ signDayReward: '1' as unknown as number, signCoin: 0.5 }, '1.5'],
+    [{ signCoin: 2 }, '2'],
+    [undefined, ''],
+  ])('the tip sums %j as %j', (settings, sum) => {
+    expect(rewardSum(settings)).toBe(sum);
+  });
+
+  it('takes a page of records only from a status-200 reply', () => {
+    const row = { id: 1, createDateTime: '2026-12-30 10:00:00', reward: 1.5 };
+    expect(recordPage(reply({ status: 200, message: '', data: { totalElements: 23, content: [row] } }))).toEqual({ rows: [row], total: 23 });
+    expect(recordPage(reply({ status: 500, message: '', data: { totalElements: 23, content: [row] } }))).toBeUndefined();
+    expect(recordPage(reply({ status: 200, message: '', data: null as unknown as SignRecordPage }))).toBeUndefined();
+    expect(recordPage(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['Come back tomorrow', 'Come back tomorrow'],
+    ['', 'fail'],
+    [undefined, 'fail'],
+  ])('a refusal with the message %j shows %j', (message, text) => {
+    expect(signFailText(reply({ status: 500, message: message as string, data: null }))).toBe(text);
+  });
+});

@@ -1,0 +1,49 @@
+// The daily sign-in page's rules. Its texts are fixed English, the same in every locale.
+import type { SignRecordPage, SignReply, WalletNotice } from '@/api/user';
+import type { HttpReply } from '@/api/types';
+
+export const SIGN_TEXTS = {
+  title: 'Company Profile',
+  signed: 'Signed in',
+  sign: 'Sign in',
+  tip: 'Sign in today to get ',
+  time: 'Time',
+  reward: 'Reward',
+  description: 'Description',
+  rowWord: 'reward',
+  alreadySigned: 'You have signed in',
+  success: 'success',
+  fail: 'fail',
+} as const;
+
+export const SIGN_PAGE_SIZE = 10;
+const SIGN_OK = 200;
+
+/** Today's reward: the two parts added as numbers; empty until the settings arrive. */
+export function rewardSum(settings: Partial<Pick<WalletNotice, 'signCoin' | 'signDayReward'>> | undefined): string {
+  if (!settings) return '';
+  const sum = Number(settings.signDayReward ?? 0) + Number(settings.signCoin ?? 0);
+  // two decimals at most: 0.1 + 0.2 shows 0.3
+  return Number.isFinite(sum) ? String(Math.round(sum * 100) / 100) : '';
+}
+
+type Sign<T> = HttpReply<SignReply<T>> | undefined;
+
+export function isSignSuccess<T>(reply: Sign<T>): boolean {
+  return reply?.data?.status === SIGN_OK;
+}
+
+/** A page of records for the paged list; undefined when no usable page came (it is asked again). */
+export function recordPage(reply: Sign<SignRecordPage>): { rows: SignRecordPage['content']; total: number } | undefined {
+  const data = reply?.data?.data;
+  if (!isSignSuccess(reply) || !data) return undefined;
+  const rows = Array.isArray(data.content) ? data.content : [];
+  const total = Number(data.totalElements);
+  return { rows, total: Number.isFinite(total) ? total : rows.length };
+}
+
+/** The reply's own message, else "fail". */
+export function signFailText(reply: Sign<unknown>): string {
+  const message = reply?.data?.message;
+  return typeof message === 'string' && message !== '' ? message : SIGN_TEXTS.fail;
+}
