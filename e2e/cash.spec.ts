@@ -3,8 +3,6 @@ import type { RecordedRequest } from '../stand-in/control';
 import { expect, test } from './fixtures';
 import { SEEDED_USER, enText, fault, fieldOf, patchState, queryOf, requests, resetStandIn, signInQuietly, toast } from './helpers';
 
-test.use({ hasTouch: true, isMobile: true });
-
 const PHONE = SEEDED_USER.phone;
 const sheet = (page: Page) => page.locator('.select-sheet:visible');
 const dialog = (page: Page) => page.locator('.van-dialog:visible');
@@ -50,7 +48,9 @@ test.describe('wallet overview', () => {
     const avatar = page.locator('[data-test=avatar] img');
     await expect(avatar).toHaveAttribute('src', /avatar-1\.svg$/);
     const before = await mark();
-    await page.locator('[data-test=avatar-input]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('[data-test=avatar]').tap();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
     await expect(avatar).toHaveAttribute('src', /avatar-2\.svg$/);
     const [upload] = await requests({ path: '/svc/user/user/modify-head', after: before });
     expect(upload?.files.map((file) => file.name)).toEqual(['img']);

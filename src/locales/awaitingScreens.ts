@@ -14,7 +14,6 @@ export const keysAwaitingScreens: readonly string[] = [
   'mine_your_browser',
   'personal_title',
   'personal_basic',
-  'personal_avatar',
   'personal_phone',
   'personal_update',
   'personal_version',
