@@ -481,6 +481,9 @@ test.describe('bank-card withdrawal', () => {
 
     await page.locator('[data-test=pay-tab]').nth(1).tap();
     await expect(page).toHaveURL(/#\/user\/withdraw$/);
+    // back at once: the USDT screen is its own journeys' to scan
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/user\/cashwithdraw$/);
   });
 
   test('without a fund password the notice leads to its screen', async ({ page }) => {
