@@ -3,12 +3,32 @@ import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
+import type { Plugin } from 'vite';
+
+/**
+ * vue-i18n reads `getCurrentInstance` through `import * as Vue`, which keeps every export of
+ * Vue in the bundle (hydration, custom elements, Suspense, …). Vue exports no `currentInstance`,
+ * so the lookup always ends in `getCurrentInstance`: import just that.
+ */
+function vueI18nNamedImport(): Plugin {
+  const whole = "import * as Vue from 'vue';";
+  return {
+    name: 'vue-i18n-named-import',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vue-i18n[\\/]dist[\\/]vue-i18n\.mjs$/.test(id)) return null;
+      if (!code.includes(whole)) throw new Error('vue-i18n no longer imports Vue as a whole: drop vueI18nNamedImport');
+      return code.replace(whole, "import { getCurrentInstance as currentOf } from 'vue';\nconst Vue = { getCurrentInstance: currentOf };");
+    },
+  };
+}
 
 export default defineConfig({
   base: './',
   envPrefix: 'APP_',
   plugins: [
     vue(),
+    vueI18nNamedImport(),
     // Vant controls are imported on demand; global widgets are registered by the bootstrap instead.
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' }),
   ],

@@ -5,6 +5,14 @@ import { BASE_URL, STORAGE, SEEDED_USER, enText, fault, fieldOf, patchState, req
 test.use({ hasTouch: true, isMobile: true });
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible');
+/** The avatar's picture chooser: the uploader's file field lies over the picture. */
+const avatar = (page: Page, screen: '.mine' | '.information' = '.mine') => page.locator(`${screen} .avatar-picker input[type=file]`);
+
+/** Opens an address and waits until its screen shows something. */
+async function open(page: Page, address: string, shown: string): Promise<void> {
+  await page.goto(address);
+  await expect(page.locator(shown).first()).toBeVisible();
+}
 
 /** The sequence number of the last request the services received, to look only at what follows. */
 async function lastSeq(): Promise<number> {
@@ -155,11 +163,11 @@ test.describe('personal centre', () => {
   test('the avatar: a picture is sent in the field "img" and the new one shows', async ({ page }) => {
     await signInQuietly(page);
     await page.goto('#/mine');
-    const picture = page.locator('[data-test=avatar] img');
+    const picture = page.locator('.mine [data-test=avatar] img');
     await expect(picture).toHaveAttribute('src', /avatar-1\.svg$/);
 
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('[data-test=avatar]').tap();
+    await avatar(page).tap();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.alloc(2048, 1) });
     await expect(toast(page)).toHaveText(enText('personal_success'));
     await expect(picture).toHaveAttribute('src', /avatar-2\.svg$/);
@@ -198,5 +206,221 @@ test.describe('personal centre', () => {
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/#\/mine$/);
     await expect(page.locator('[data-test=name]')).toBeVisible();
+  });
+});
+
+test.describe('personal information, nickname and about', () => {
+  test('shows the profile and the version; a new avatar is sent and the page goes back once the profile has it', async ({ page }) => {
+    await signInQuietly(page);
+    await open(page, '#/user/system', '[data-test=unit-row]');
+    await page.goto('#/user/information');
+    await expect(page.locator('.information [data-test=name]')).toHaveText('Amani');
+    await expect(page.locator('[data-test=version]')).toHaveText('Version: 1.1.8');
+
+    // one byte over the limit: nothing is sent or shown
+    let chooser = page.waitForEvent('filechooser');
+    await avatar(page, '.information').tap();
+    await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(10485761, 1) });
+    await page.waitForTimeout(500);
+    await expect(toast(page)).toHaveCount(0);
+    expect(await requests({ path: '/svc/user/user/modify-head' })).toEqual([]);
+
+    await fault({ path: '/svc/user/user/modify-head', kind: 'refuse' });
+    chooser = page.waitForEvent('filechooser');
+    await avatar(page, '.information').tap();
+    await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(10485760, 1) });
+    await expect(toast(page)).toHaveText(enText('personal_error'));
+    await expect(page).toHaveURL(/#\/user\/information$/);
+
+    const before = await lastSeq();
+    chooser = page.waitForEvent('filechooser');
+    await avatar(page, '.information').tap();
+    await (await chooser).setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(4096, 1) });
+    await expect(page).toHaveURL(/#\/user\/system$/);
+    const after = await requests({ after: before, path: /modify-head|user\/info$/ });
+    expect(after.map((request) => request.path)).toEqual(['/svc/user/user/modify-head', '/svc/user/user/info']);
+    expect(after[0]?.files).toEqual([{ name: 'img', filename: 'me.jpg', size: 4096, type: 'image/jpeg' }]);
+    await open(page, '#/mine', '.mine [data-test=avatar] img');
+    await expect(page.locator('.mine [data-test=avatar] img')).toHaveAttribute('src', /avatar-2\.svg$/);
+  });
+
+  test('the version check: up to date, an optional update, a compulsory one, and a download address that is no web page', async ({ page }) => {
+    await page.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>download</title>' }));
+    await signInQuietly(page);
+    await page.goto('#/user/information');
+    const row = page.locator('[data-test=version-row]');
+
+    await row.tap();
+    await expect(toast(page)).toHaveText(enText('aboutus_tip_version'));
+    const [asked] = await requests({ path: '/svc/user/app/version/update' });
+    expect(asked?.query).toEqual([
+      ['platform', 'ANDROID'],
+      ['code', '18'],
+    ]);
+
+    await patchState({ appVersion: { latestCode: 19, extra: 'Faster <b>screens</b>\nand fixes.' } });
+    await row.tap();
+    await expect(dialog(page)).toContainText('Faster <b>screens</b>');
+    await expect(dialog(page).locator('.van-dialog__cancel')).toHaveText(enText('aboutus_cancel'));
+    await dialog(page).locator('.van-dialog__cancel').tap();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/user\/information$/);
+
+    await patchState({ appVersion: { downUrl: 'javascript:alert(1)', compulsory: true } });
+    await row.tap();
+    await expect(dialog(page).locator('.van-dialog__cancel')).toHaveCount(0);
+    await dialog(page).locator('.van-dialog__confirm').tap();
+    await expect(toast(page)).toHaveText('fail');
+    await expect(page).toHaveURL(/#\/user\/information$/);
+
+    await patchState({ appVersion: { downUrl: 'https://example.com/download/app-19.apk' } });
+    await row.tap();
+    await dialog(page).locator('.van-dialog__confirm').tap();
+    await expect(page).toHaveURL('https://example.com/download/app-19.apk');
+  });
+
+  test('the about page checks the version each time it opens', async ({ page }) => {
+    await signInQuietly(page);
+    await page.goto('#/index/about');
+    await expect(toast(page)).toHaveText(enText('aboutus_tip_version'));
+    await open(page, '#/user/system', '[data-test=unit-row]');
+    await page.goto('#/index/about');
+    await expect.poll(async () => (await requests({ path: '/svc/user/app/version/update' })).length).toBe(2);
+  });
+
+  test('the nickname page sends the trimmed name and the profile shows it', async ({ page }) => {
+    await signInQuietly(page);
+    await open(page, '#/user/information', '[data-test=name]');
+    await page.goto('#/user/name');
+    const field = page.locator('#nickname');
+    await expect(field).toHaveValue('Amani');
+    await field.fill('   ');
+    await page.locator('[data-test=submit]').tap();
+    await expect(toast(page)).toHaveText('Please enter your nick name');
+    expect(await requests({ path: '/svc/user/user/modify-name' })).toEqual([]);
+
+    await field.fill('  Amani W ');
+    await page.locator('[data-test=submit]').tap();
+    await expect(page).toHaveURL(/#\/user\/information$/);
+    await expect(page.locator('.information [data-test=name]')).toHaveText('Amani W');
+    const [sent] = await requests({ path: '/svc/user/user/modify-name' });
+    expect(sent?.fields).toEqual([['name', 'Amani W']]);
+  });
+
+  test('sign-out from the information page lands on the sign-in screen', async ({ page }) => {
+    await signInQuietly(page);
+    await page.goto('#/user/information');
+    await page.locator('[data-test=retreat]').tap();
+    await dialog(page).getByRole('button', { name: enText('personal_sure') }).tap();
+    await expect(page).toHaveURL(/#\/user\/login$/);
+    expect(await stored(page, STORAGE.token)).toBeNull();
+  });
+});
+
+test.describe('feedback, result, verify and system settings', () => {
+  test('feedback: the comment is required; two pictures, the comment and the phone go in that order; the thanks shows as plain text', async ({ page }) => {
+    await signInQuietly(page);
+    await open(page, '#/user/system', '[data-test=unit-row]');
+    await page.goto('#/user/feedback');
+
+    await page.locator('[data-test=submit]').tap();
+    await expect(toast(page)).toHaveText(enText('feedback_error_comments'));
+    expect(await requests({ path: '/svc/user/feedback/create' })).toEqual([]);
+
+    await page.locator('#feedback-comment').fill('The receipt <b>screen</b> froze');
+    await expect(page.locator('[data-test=comment-count]')).toHaveText('31/200');
+    await page.locator('input[type=file]').setInputFiles([
+      { name: 'one.png', mimeType: 'image/png', buffer: Buffer.alloc(1000, 1) },
+      { name: 'two.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2000, 1) },
+    ]);
+    await expect(page.locator('[data-test=picture-count]')).toHaveText('2/4');
+    await page.locator('#feedback-phone').fill('0712345678');
+
+    await fault({ path: '/svc/user/feedback/create', kind: 'refuse', msg: 'Too many reports today' });
+    await page.locator('[data-test=submit]').tap();
+    await expect(toast(page)).toHaveText('Too many reports today');
+
+    await patchState({});
+    await page.locator('[data-test=submit]').tap();
+    await expect(dialog(page)).toContainText('Thank you, your feedback has been received');
+    await expect(dialog(page).locator('.van-dialog__header')).toHaveText(enText('feedback_notice'));
+
+    const sent = await requests({ path: '/svc/user/feedback/create' });
+    expect(sent).toHaveLength(2);
+    for (const request of sent) {
+      expect(request.order).toEqual(['files', 'files', 'feedbackContent', 'feedbackPhone']);
+      expect(request.files.map((file) => [file.filename, file.size])).toEqual([
+        ['one.png', 1000],
+        ['two.jpg', 2000],
+      ]);
+      expect(request.fields).toEqual([
+        ['feedbackContent', 'The receipt <b>screen</b> froze'],
+        ['feedbackPhone', '0712345678'],
+      ]);
+    }
+
+    await dialog(page).getByRole('button', { name: enText('recharge_sure') }).tap();
+    await expect(page).toHaveURL(/#\/user\/system$/);
+  });
+
+  test('feedback without a phone sends no phone part', async ({ page }) => {
+    await signInQuietly(page);
+    await page.goto('#/user/feedback');
+    await page.locator('#feedback-comment').fill('Hello');
+    await page.locator('[data-test=submit]').tap();
+    await expect(dialog(page)).toBeVisible();
+    const [sent] = await requests({ path: '/svc/user/feedback/create' });
+    expect(sent?.order).toEqual(['feedbackContent']);
+  });
+
+  for (const [query, result, message] of [
+    ['?code=0&msg=', 'success', 'success'],
+    ['?code=0&msg=Paid%20%3Cb%3Ein%3C%2Fb%3E%20full', 'success', 'Paid <b>in</b> full'],
+    ['?code=3&msg=Card%20declined', 'failure', 'Card declined'],
+    ['', 'failure', 'fail'],
+  ] as const) {
+    test(`the result page opened with "${query}" shows ${result} and "${message}"; "sure" goes back`, async ({ page }) => {
+      await signInQuietly(page);
+      await open(page, '#/user/system', '[data-test=unit-row]');
+      await page.goto(`#/index/alert${query}`);
+      await expect(page.locator('.alert-page')).toHaveAttribute('data-result', result);
+      await expect(page.locator('[data-test=message]')).toHaveText(message);
+      await page.locator('[data-test=sure]').tap();
+      await expect(page).toHaveURL(/#\/user\/system$/);
+    });
+  }
+
+  test('verify: the code button asks the code without the phone, and Submit opens the address form with nothing sent', async ({ page }) => {
+    await signInQuietly(page);
+    await page.goto('#/user/verify');
+    const button = page.locator('[data-test=code-button]');
+    await expect(button).toHaveText('send');
+
+    await fault({ path: '/svc/user/auth/paypwd-code', kind: 'refuse', msg: 'Not now' });
+    await button.tap();
+    await expect(toast(page)).toHaveText('fail');
+    await expect(button).toHaveText('send');
+
+    await page.locator('#verify-phone').fill('0712345678');
+    await button.tap();
+    await expect(toast(page)).toHaveText('success');
+    await expect(button).toHaveText(/^(60|59) s$/);
+    const sent = await requests({ path: '/svc/user/auth/paypwd-code' });
+    expect(sent.map((request) => [request.method, request.fields])).toEqual([
+      ['POST', []],
+      ['POST', []],
+    ]);
+
+    const before = await lastSeq();
+    await page.locator('[data-test=submit]').tap();
+    await expect(page).toHaveURL(/#\/user\/addAddress$/);
+    expect((await requests({ after: before })).filter((request) => /paypwd|verify/.test(request.path))).toEqual([]);
+  });
+
+  test('system settings show the unit row in the chosen locale', async ({ page }) => {
+    await signInQuietly(page);
+    await page.goto('#/user/system');
+    await expect(page.locator('[data-test=unit-row]')).toHaveText(`${enText('system_settings_unit')}${enText('system_settings_dollar')}`);
+    await expect(page.locator('.navi-bar')).toContainText(enText('system_settings_title'));
   });
 });

@@ -7,8 +7,6 @@ const CODE = '123456';
 const NETWORK_MESSAGE = 'Network abnormality, please try again later';
 const NEW_USER = { phone: '0798765432', password: 'newUser2024' };
 
-test.use({ isMobile: true, hasTouch: true });
-
 test.beforeEach(async () => {
   await resetStandIn();
 });

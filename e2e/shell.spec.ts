@@ -103,9 +103,9 @@ test.describe('session and routing', () => {
     await expect(page.locator('#login-phone')).toBeVisible();
   });
 
-  test('a failed download of the HTTP client, the prefetcher or the icon font does not reload the page', async ({ page }) => {
+  test('a failed download of the prefetcher or the icon font does not reload the page', async ({ page }) => {
     const refused: string[] = [];
-    await page.route(/\/assets\/(axios|quicklink|icon)-[^/]*\.(js|css)$/, (route) => {
+    await page.route(/\/assets\/(quicklink|icon)-[^/]*\.(js|css)$/, (route) => {
       refused.push(new URL(route.request().url()).pathname);
       return route.abort();
     });
@@ -117,7 +117,7 @@ test.describe('session and routing', () => {
     await page.waitForTimeout(2500);
     expect(loads).toBe(1);
     await expect(page.getByText(enText('red_page_refresh'))).toHaveCount(0);
-    // all three were asked for and refused: the country list needs the client, the first screen the others
-    expect(new Set(refused.map((path) => path.split('/').pop()?.split('-')[0]))).toEqual(new Set(['axios', 'quicklink', 'icon']));
+    // both were asked for and refused once the first screen had drawn
+    expect(new Set(refused.map((path) => path.split('/').pop()?.split('-')[0]))).toEqual(new Set(['quicklink', 'icon']));
   });
 });

@@ -4,9 +4,7 @@ import { enText, fault, patchState, requests, resetStandIn, signInQuietly, toast
 import { fileInput, picture } from './teamHelpers';
 import type { SeedSquarePost } from '../stand-in/types';
 
-test.use({ hasTouch: true, isMobile: true });
-
-const HOSTILE = '<p><b>bold</b> words</p><img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">tap</a>';
+const HOSTILE = '<p><b>bold</b> words</p><img src="x" alt="" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">tap</a>';
 
 function posts(): SeedSquarePost[] {
   return Array.from({ length: 12 }, (_, i) => ({

@@ -6,8 +6,6 @@ import { expect, test } from './fixtures';
 import { BASE_URL, enText, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
 import { INVITE_CODE, dialog, fileInput, members, picture } from './teamHelpers';
 
-test.use({ hasTouch: true, isMobile: true });
-
 const PHONE = '0712345678';
 const TEAM = [members('07110000', PHONE, 25), members('07220000', '0711000001', 3), members('07330000', '0722000001', 1)] as const;
 

@@ -5,11 +5,20 @@ import App from './App.vue';
 import { router } from './router'; // 2. router with its tables and guard
 import { key, store } from './store'; // 3. store, its session read from storage
 import { installWidgets } from './plugins/widgets';
-import { loadRemainingPacks, setupCatalogue } from './plugins/i18n';
+import { setupCatalogue } from './plugins/i18n';
 import { installEventBus } from './plugins/eventBus';
-import { installToast, loadToastIcons } from './plugins/toast';
+import { installToast, toast } from './plugins/toast';
 import { installDirectives } from './plugins/directives';
-import { markRecoveredChunkFailure } from './plugins/chunkFailure';
+import { connectRequestUi } from './api/request';
+
+// The request layer reaches the UI only through what start-up hands it.
+connectRequestUi({
+  showToast: (options) => toast(options),
+  showLoadingToast: (options) => toast.loading(options),
+  closeToast: () => toast.clear(),
+  clearSession: () => void store.dispatch('user/clearSession'),
+  replace: (to) => router.replace(to),
+});
 
 async function start(): Promise<void> {
   const app = createApp(App);
@@ -20,14 +29,6 @@ async function start(): Promise<void> {
   installDirectives(app); // 7. element behaviours and date formatters
   app.use(i18n).use(router).use(store, key);
   app.mount('#app'); // 8.
-
-  // The other packs and the toasts' icon font wait until the first screen has drawn.
-  await router.isReady();
-  window.setTimeout(() => {
-    // without the icon font the toasts still show: a style sheet's load error reloads nothing
-    loadToastIcons().catch(markRecoveredChunkFailure);
-    void loadRemainingPacks();
-  }, 0);
 }
 
 void start();

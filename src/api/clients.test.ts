@@ -1,8 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }));
-vi.mock('vant/es/toast/style', () => ({}));
-
 import { standInControl, type RecordedRequest, type StandInControl } from '../../stand-in/control';
 import { SEED_PASSWORD } from '../../stand-in/seed';
 import { WRONG_CREDENTIALS } from '../../stand-in/services/auth';
@@ -12,7 +9,6 @@ import * as catalogue from '@/views/home/catalogue';
 import * as auth from './auth';
 import { FORM_CONTENT_TYPE, MULTIPART_CONTENT_TYPE, formText } from './call';
 import * as product from './product';
-import { httpClient } from './request';
 import * as user from './user';
 import * as wallet from './wallet';
 
@@ -312,11 +308,15 @@ const DECLARED: Record<Declared, string | undefined> = {
   none: undefined,
 };
 
+/** The type that leaves the client: a multipart body's comes from the browser, with its boundary. */
+function leavesWith(r: Row): string | undefined {
+  return r.multipart || r.declared === 'multipart' ? undefined : DECLARED[r.declared];
+}
+
 // ---- the run
 
 const session = { token: '' };
 let sent: Array<{ url: string; contentType: string | undefined }> = [];
-let interceptor: number;
 let savedBases: Record<string, string>;
 
 beforeAll(async () => {
@@ -328,16 +328,18 @@ beforeAll(async () => {
   const settings = config as unknown as Record<string, string>;
   savedBases = Object.fromEntries(Object.keys(BASES).map((key) => [key, settings[key] ?? '']));
   Object.assign(settings, BASES);
-  const http = await httpClient();
-  interceptor = http.interceptors.request.use((call) => {
-    const type = call.headers.getContentType();
-    sent.push({ url: call.url ?? '', contentType: typeof type === 'string' ? type : undefined });
-    return call;
+  const send = globalThis.fetch;
+  vi.stubGlobal('fetch', (url: string | URL, init?: RequestInit) => {
+    // the stand-in's control calls are not the app's
+    if (!String(url).includes('/__stand-in/')) {
+      sent.push({ url: String(url), contentType: new Headers(init?.headers).get('Content-Type') ?? undefined });
+    }
+    return send(url, init);
   });
 });
 
 afterAll(async () => {
-  (await httpClient()).interceptors.request.eject(interceptor);
+  vi.unstubAllGlobals();
   Object.assign(config as unknown as Record<string, string>, savedBases);
   await standIn?.close();
 });
@@ -399,7 +401,7 @@ describe('service clients', () => {
     expect(seen.sentUrl).toBe(address);
     expect(seen.method).toBe(r.method);
     expect({ path: seen.path, query: seen.query }).toEqual(splitAddress(address));
-    expect(sent[0]?.contentType).toBe(DECLARED[r.declared]);
+    expect(sent[0]?.contentType).toBe(leavesWith(r));
     if (r.multipart || r.declared === 'multipart') {
       expect(seen.contentType).toMatch(/^multipart\/form-data; ?boundary=/);
     } else if (body.length > 0) {

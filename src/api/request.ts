@@ -1,10 +1,6 @@
-// The one request layer: every service call goes through `request`.
-import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+// The one request layer: every service call goes through `request`, on the browser's fetch.
+// What it needs of the UI (toasts, the store, the way to sign-in) start-up hands it through `connectRequestUi`.
 import stringify from 'qs/lib/stringify.js';
-import { closeToast, showLoadingToast, showToast } from 'vant';
-// the toast's styles without the icon font, which stays out of the first load
-import '@/plugins/toastStyle';
-import { markRecoveredChunkFailure } from '@/plugins/chunkFailure';
 import type { CallSpec, HttpReply } from './types';
 import { getLang, getToken, removeUserData } from '@/utils/storage';
 
@@ -14,6 +10,7 @@ const MESSAGE_TOAST_MS = 3000;
 const SESSION_END_DELAY_MS = 1000;
 /** Relative on purpose: the router resolves it against the current address. */
 const SESSION_END_TARGET = 'user/login';
+const SIGN_IN_FRAGMENT = '#/user/login';
 const FORM_TYPE_PREFIX = 'application/x-www-form-urlencoded';
 
 /** Page fragments (query ignored) on which no loading spinner shows. */
@@ -64,6 +61,36 @@ export function serviceAddress(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+export interface MessageToast {
+  message: string;
+  duration: number;
+  forbidClick: boolean;
+}
+
+/** What the layer uses of the UI; start-up connects the control kit's toasts, the store and the router. */
+export interface RequestUi {
+  showToast(options: MessageToast): void;
+  showLoadingToast(options: { duration: number; forbidClick: boolean }): void;
+  closeToast(): void;
+  /** the session ended: the store forgets the signed-in user */
+  clearSession(): void;
+  /** replaces the current address; a relative one resolves against it */
+  replace(to: string): Promise<unknown>;
+}
+
+const detached: RequestUi = {
+  showToast: () => {},
+  showLoadingToast: () => {},
+  closeToast: () => {},
+  clearSession: () => {},
+  replace: () => Promise.resolve(),
+};
+let ui: RequestUi = detached;
+
+export function connectRequestUi(connected: RequestUi): void {
+  ui = connected;
+}
+
 function currentFragment(): string {
   const hash = window.location.hash;
   const query = hash.indexOf('?');
@@ -71,116 +98,128 @@ function currentFragment(): string {
 }
 
 function showMessage(text: string): void {
-  showToast({ message: text, duration: MESSAGE_TOAST_MS, forbidClick: true });
+  ui.showToast({ message: text, duration: MESSAGE_TOAST_MS, forbidClick: true });
 }
 
 export function clearLoading(): void {
-  closeToast();
+  ui.closeToast();
 }
 
-function endSession(text: string): void {
+// ---- session end
+
+/** True from a session end until the way to sign-in is done: calls made meanwhile elsewhere are not sent. */
+let sessionEnding = false;
+/** The token whose session ended last; a late 401 of a call sent with it ends nothing more. */
+let endedToken: string | undefined;
+
+function endSession(text: string, sentWith: string | undefined): void {
+  if (sessionEnding || (sentWith !== undefined && sentWith === endedToken)) return;
+  sessionEnding = true;
+  endedToken = sentWith;
   showMessage(text);
   removeUserData();
+  ui.clearSession();
   setTimeout(() => {
-    // loaded on use: the request layer keeps no static dependency on the router and its screens
-    void import('@/router').then(({ router }) => router.replace(SESSION_END_TARGET));
+    void ui
+      .replace(SESSION_END_TARGET)
+      .catch(() => undefined)
+      .finally(() => {
+        sessionEnding = false;
+      });
   }, SESSION_END_DELAY_MS);
 }
 
-export function handleStatus(code: unknown, text: unknown): void {
+/** The layer's reaction to an envelope code; `sentWith` is the token the call carried. */
+export function handleStatus(code: unknown, text: unknown, sentWith?: string): void {
   clearLoading();
-  if (code === 401) endSession(typeof text === 'string' ? text : String(text ?? ''));
+  if (code === 401) endSession(typeof text === 'string' ? text : String(text ?? ''), sentWith);
   else if (code === 404) showMessage(NETWORK_MESSAGE);
 }
+
+// ---- the steps
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function toReply<B>(response: AxiosResponse): HttpReply<B> {
-  return { status: response.status, data: response.data as B };
-}
-
-function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+/** Spinner and headers; gives the headers and the token the call carries. */
+function requestStep(call: CallSpec): { headers: Headers; token: string | undefined } {
   if (quietPages.includes(currentFragment())) clearLoading();
-  else showLoadingToast({ duration: 0, forbidClick: true });
+  else ui.showLoadingToast({ duration: 0, forbidClick: true });
 
-  config.headers.set('Language', languageHeader(getLang()));
-  const token = getToken();
-  if (token) config.headers.set('X-Access-Token', token);
+  const headers = new Headers();
+  // a multipart body's type comes from the browser, with its boundary
+  if (call.contentType && !(call.body instanceof FormData)) headers.set('Content-Type', call.contentType);
+  headers.set('Language', languageHeader(getLang()));
+  const token = getToken() || undefined;
+  if (token) headers.set('X-Access-Token', token);
   else clearLoading();
-  return config;
+  return { headers, token };
 }
 
-function replyStep(response: AxiosResponse): AxiosResponse | Promise<never> {
+/** A reply with a success status: the envelope's two codes, then HTTP 200 or a failure. */
+function replyStep<B>(reply: HttpReply<B>, token: string | undefined): HttpReply<B> {
   clearLoading();
-  const body: unknown = response.data;
+  const body: unknown = reply.data;
   if (isRecord(body)) {
-    handleStatus(body.status, body.message);
-    if (body.code === 401) handleStatus(401, body.msg);
+    handleStatus(body.status, body.message, token);
+    if (body.code === 401) handleStatus(401, body.msg, token);
   }
-  return response.status === 200 ? response : Promise.reject(toReply(response));
+  if (reply.status !== 200) throw reply;
+  return reply;
 }
 
-function errorStep(error: AxiosError): Promise<never> | undefined {
+/** A reply with an error status: the network message, and the call fails. */
+function errorStep(reply: HttpReply): never {
   clearLoading();
-  if (error.response) {
-    showMessage(NETWORK_MESSAGE);
-    return Promise.reject(toReply(error.response));
-  }
-  // time-out, no network or not sent: the call ends with no reply
-  return undefined;
+  showMessage(NETWORK_MESSAGE);
+  throw reply;
 }
 
-function encodeBody(call: CallSpec): CallSpec['body'] {
+function encodeBody(call: CallSpec): BodyInit | undefined {
   const { body, contentType } = call;
-  if (call.method === 'GET') return undefined;
-  if (isRecord(body) && !(body instanceof FormData) && contentType?.startsWith(FORM_TYPE_PREFIX)) {
-    return stringify(body);
-  }
-  return body;
+  if (call.method === 'GET' || body === undefined) return undefined;
+  if (typeof body === 'string' || body instanceof FormData) return body;
+  if (contentType?.startsWith(FORM_TYPE_PREFIX)) return stringify(body);
+  return JSON.stringify(body);
 }
 
-let client: Promise<AxiosInstance> | undefined;
-
-/**
- * The one HTTP client, created on the first call: the sign-in screen draws without the
- * client's code, and a signed-in start fetches it alongside its first screen.
- */
-export function httpClient(): Promise<AxiosInstance> {
-  client ??= import('axios').then(
-    ({ default: axios }) => {
-      const http = axios.create({ baseURL: '', timeout: REQUEST_TIMEOUT_MS });
-      http.interceptors.request.use(requestStep);
-      http.interceptors.response.use(replyStep, errorStep);
-      return http;
-    },
-    (error: unknown) => {
-      // the chunk did not arrive (offline): the next call tries again, the page is not reloaded
-      markRecoveredChunkFailure(error);
-      client = undefined;
-      throw error;
-    },
-  );
-  return client;
+/** JSON when the text is JSON, else the text as it came (an empty body stays ""). */
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
 
 /**
  * Sends one call. Resolves with the reply (HTTP 200), rejects with the reply (any other
- * status), resolves `undefined` when no reply came.
+ * status), resolves `undefined` when no reply came (time-out, no network, not sent).
  */
 export async function request<B = unknown>(call: CallSpec): Promise<HttpReply<B> | undefined> {
-  const http = await httpClient().catch(() => undefined);
-  if (!http) {
-    // the client's code could not be fetched: the call ends as one not sent, the toast that shows closed
+  // the session has just ended: the screen that is closing sends nothing more, the sign-in screen does
+  if (sessionEnding && currentFragment() !== SIGN_IN_FRAGMENT) return undefined;
+  const { headers, token } = requestStep(call);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let reply: HttpReply<B>;
+  try {
+    const response = await fetch(serviceAddress(call.base, call.path), {
+      method: call.method,
+      headers,
+      body: encodeBody(call),
+      signal: controller.signal,
+    });
+    reply = { status: response.status, data: parseBody(await response.text()) as B };
+  } catch {
+    // time-out, no network or not sent: the call ends with no reply
     clearLoading();
     return undefined;
+  } finally {
+    clearTimeout(timer);
   }
-  const response = (await http.request({
-    url: serviceAddress(call.base, call.path),
-    method: call.method,
-    headers: call.contentType ? { 'Content-Type': call.contentType } : undefined,
-    data: encodeBody(call),
-  })) as AxiosResponse | undefined;
-  return response ? toReply<B>(response) : undefined;
+  if (reply.status < 200 || reply.status > 299) errorStep(reply);
+  return replyStep(reply, token);
 }

@@ -32,22 +32,21 @@ export function useRegistration(): Registration {
   const router = useRouter();
   const store = useStore();
 
-  let left = false;
-  const waits = new Set<() => void>();
-  onBeforeUnmount(() => {
-    left = true;
-    for (const wake of waits) wake();
-  });
+  // a screen that goes while it waits moves nowhere afterwards
+  let leaveWait: (() => void) | undefined;
+  onBeforeUnmount(() => leaveWait?.());
   /** Waits `ms`; false when the screen went meanwhile. */
   function screenStays(ms: number): Promise<boolean> {
     return new Promise((resolve) => {
-      const wake = (): void => {
+      const timer = setTimeout(() => {
+        leaveWait = undefined;
+        resolve(true);
+      }, ms);
+      leaveWait = () => {
         clearTimeout(timer);
-        waits.delete(wake);
-        resolve(!left);
+        leaveWait = undefined;
+        resolve(false);
       };
-      const timer = setTimeout(wake, ms);
-      waits.add(wake);
     });
   }
 

@@ -1,26 +1,10 @@
 // The sign-out confirmation of the personal centre and the information page.
 import { useRouter } from 'vue-router';
 import { useI18n } from 'vue-i18n';
-import { showConfirmDialog } from 'vant';
-import 'vant/es/dialog/style';
 import { useStore } from '@/store';
 import { PATHS } from '@/router/paths';
+import { confirmDialog, installDialogClosing } from '@/plugins/confirm';
 import { useSubmitOnce } from './useSubmitOnce';
-
-async function confirmed(options: { title: string; message: string; confirmText: string; cancelText: string }): Promise<boolean> {
-  try {
-    await showConfirmDialog({
-      title: options.title,
-      message: options.message,
-      confirmButtonText: options.confirmText,
-      cancelButtonText: options.cancelText,
-      closeOnClickOverlay: false,
-    });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * `exitClick` asks for confirmation, then signs out and opens the sign-in screen. The store's
@@ -31,8 +15,9 @@ export function useSignOut(): { exitClick: () => Promise<void> } {
   const { t } = useI18n();
   const store = useStore();
   const router = useRouter();
+  installDialogClosing(router);
   const { run } = useSubmitOnce(async () => {
-    const sure = await confirmed({
+    const sure = await confirmDialog({
       title: t('l.personal_logout'),
       message: t('l.personal_tip_logout'),
       confirmText: t('l.personal_sure'),

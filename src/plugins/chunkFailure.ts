@@ -25,8 +25,8 @@ export function isChunkLoadError(error: unknown): boolean {
 const recovered = new WeakSet<object>();
 
 /**
- * Marks a failed import whose importer carries on without it (the HTTP client, the prefetcher and
- * a locale pack try again later; the toast icons' style sheet): Vite reports it as a preload error
+ * Marks a failed import whose importer carries on without it (the prefetcher and a locale pack
+ * try again later; the toast icons' style sheet): Vite reports it as a preload error
  * too, but the page is not reloaded.
  */
 export function markRecoveredChunkFailure(error: unknown): void {

@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { LANG_KEY } from '@/utils/storage';
 
-vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }));
-vi.mock('vant/es/toast/style', () => ({}));
-vi.mock('@/router', async () => {
-  const { createTestRouter } = await import('@/router/testing');
-  return { router: createTestRouter() };
-});
 
 type Catalogue = typeof import('./i18n');
 type Store = (typeof import('@/store'))['store'];
@@ -44,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.doUnmock('@/locales');
+  vi.unstubAllGlobals();
 });
 
 describe('start locale', () => {
@@ -78,16 +72,16 @@ describe('start locale', () => {
     expect(run.store.getters.curLang).toBe('es-ES');
   });
 
-  it('registers the thirteen codes in order and fills the rest once asked to', async () => {
+  it('registers the thirteen codes in order and fetches no pack but the start one until one is asked for', async () => {
     const run = await freshRun();
     await run.cat.setupCatalogue();
     expect(Object.keys(run.cat.i18n.global.messages.value)).toEqual([
       'en-US', 'hi-IN', 'ta-IN', 'te-IN', 'ka-IN', 'tr-TR', 'es-ES', 'it-IT', 'fr-FR', 'de-DE', 'ar-AR', 'sw-SW', 'sjl-SJL',
     ]);
-    expect(run.packSize('es-ES')).toBe(0);
-
-    await run.cat.loadRemainingPacks();
     expect(run.packSize('en-US')).toBe(408);
+    expect(run.cat.i18n.global.availableLocales.filter((code) => run.packSize(code) > 0)).toEqual(['en-US']);
+
+    await run.cat.ensurePack('es-ES');
     const { l: es } = await import('@/locales/es-ES');
     expect(run.packSize('es-ES')).toBe(Object.keys(es).length);
   });
@@ -140,7 +134,7 @@ describe('choice of a locale', () => {
       seen.push(`commit ${String(mutation.payload)}; locale ${run.cat.i18n.global.locale.value}; stored ${stored()}`);
     });
 
-    expect(await run.cat.chooseLocale('ta-IN')).toBe(true);
+    expect(await run.cat.chooseLocale('ta-IN')).toBe('switched');
 
     expect(seen).toEqual(['commit ta-IN; locale ta-IN; stored en-US']);
     expect(stored()).toBe('ta-IN');
@@ -157,7 +151,7 @@ describe('choice of a locale', () => {
     run.store.subscribe((m) => commits.push(m.payload));
     localStorage.removeItem(LANG_KEY);
 
-    expect(await run.cat.chooseLocale('sw-SW')).toBe(true);
+    expect(await run.cat.chooseLocale('sw-SW')).toBe('switched');
     expect(commits).toEqual(['sw-SW']);
     expect(stored()).toBe('sw-SW');
     expect(run.cat.i18n.global.locale.value).toBe('sw-SW');
@@ -209,7 +203,7 @@ describe('pack fetching failures', () => {
     // Vite reports the failed import on the window before the importer sees it
     window.dispatchEvent(Object.assign(new Event('vite:preloadError'), { payload: offline }));
     gate('es-ES').reject(offline);
-    expect(await first).toBe(false);
+    expect(await first).toBe('failed');
     await vi.advanceTimersByTimeAsync(0);
     expect(reload).not.toHaveBeenCalled();
     stop();
@@ -219,7 +213,7 @@ describe('pack fetching failures', () => {
 
     const second = run.cat.chooseLocale('es-ES');
     gate('es-ES', 1).resolve({ tabbar_home: 'Inicio' });
-    expect(await second).toBe(true);
+    expect(await second).toBe('switched');
     expect(run.t('l.tabbar_home')).toBe('Inicio');
     expect(stored()).toBe('es-ES');
   });
@@ -229,9 +223,9 @@ describe('pack fetching failures', () => {
     const es = run.cat.chooseLocale('es-ES');
     const ar = run.cat.chooseLocale('ar-AR');
     gate('ar-AR').resolve({ tabbar_home: 'الرئيسية' });
-    expect(await ar).toBe(true);
+    expect(await ar).toBe('switched');
     gate('es-ES').resolve({ tabbar_home: 'Inicio' });
-    expect(await es).toBe(false);
+    expect(await es).toBe('overtaken');
 
     expect(run.cat.i18n.global.locale.value).toBe('ar-AR');
     expect(stored()).toBe('ar-AR');
@@ -261,20 +255,19 @@ describe('the chosen code as the services see it', () => {
     await run.cat.setupCatalogue();
     if (choice !== undefined) await run.cat.chooseLocale(choice);
 
-    const http = await (await import('@/api/request')).httpClient();
     const { withdraw } = await import('@/api/wallet');
     const { formText } = await import('@/api/call');
     const { withdrawLanguage } = await import('@/views/wallet/Withdraw/withdrawForm');
     const { getLang } = await import('@/utils/storage');
-    const sent: InternalAxiosRequestConfig[] = [];
-    http.defaults.adapter = async (config) => {
-      sent.push(config);
-      return { status: 200, statusText: '', data: { code: 200 }, headers: {}, config };
-    };
+    const sent: RequestInit[] = [];
+    vi.stubGlobal('fetch', async (_url: string, init: RequestInit) => {
+      sent.push(init);
+      return new Response(JSON.stringify({ code: 200 }));
+    });
 
     await withdraw(formText({ payPassword: 'p', addressId: 1, amount: '1', hash: 1, language: withdrawLanguage(getLang()) }));
 
-    expect(AxiosHeaders.from(sent[0]?.headers ?? {}).get('Language')).toBe(header);
-    expect(new URLSearchParams(String(sent[0]?.data)).get('language')).toBe(field);
+    expect(new Headers(sent[0]?.headers).get('Language')).toBe(header);
+    expect(new URLSearchParams(String(sent[0]?.body)).get('language')).toBe(field);
   });
 });

@@ -84,24 +84,22 @@ export async function setupCatalogue(): Promise<typeof i18n> {
   return i18n;
 }
 
-/** Fetches every pack not loaded yet; meant for after the first screen is drawn. Never rejects. */
-export async function loadRemainingPacks(): Promise<void> {
-  await Promise.allSettled(localeCodes.map(ensurePack));
-}
-
 let latestChoice: string | undefined;
 
+/** How a choice of the language page ended. */
+export type LocaleChoice = 'switched' | 'failed' | 'overtaken';
+
 /**
- * The language page's choice: once the pack is in, the translator's locale, then the session
- * store, then storage. Resolves false, changing nothing, when the pack could not be fetched or a
- * later choice overtook this one.
+ * The language page's choice: the pack is fetched first (only now: no pack but the start one
+ * comes with the first visit), then the translator's locale, the session store and storage
+ * change. A pack that could not be fetched, or a later choice that overtook this one, changes nothing.
  */
-export async function chooseLocale(code: string): Promise<boolean> {
+export async function chooseLocale(code: string): Promise<LocaleChoice> {
   latestChoice = code;
-  if (isLocaleCode(code) && !(await packReady(code))) return false;
-  if (latestChoice !== code) return false;
+  if (isLocaleCode(code) && !(await packReady(code))) return latestChoice === code ? 'failed' : 'overtaken';
+  if (latestChoice !== code) return 'overtaken';
   setCurrentLocale(code);
   store.commit('user/setLangType', code);
   setLang(code);
-  return true;
+  return 'switched';
 }

@@ -17,11 +17,6 @@ export const toast: AppToast = Object.assign(showToast, {
   clear: closeToast,
 });
 
-/** The icon font of the success and failure toasts; fetched once the first screen has drawn. */
-export function loadToastIcons(): Promise<unknown> {
-  return import('vant/es/icon/index.css');
-}
-
 export function installToast(app: App): void {
   app.config.globalProperties.$toast = toast;
 }

@@ -24,9 +24,12 @@ function open(getInfo: () => Promise<unknown> = () => Promise.resolve({})) {
   const i18n = createI18n({ legacy: false, locale: 'en-US', messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: { personal_success: 'success', personal_error: 'error' } } } });
   const wrapper = mount(AvatarPicker, { props: { avatar: '/media/avatar-1.svg' }, global: { plugins: [i18n, [store, key]] }, attachTo: document.body });
   const choose = async (file: File) => {
-    const input = wrapper.find('[data-test=avatar-input]');
+    const input = wrapper.find('input[type=file]');
     Object.defineProperty(input.element, 'files', { value: [file], configurable: true });
     await input.trigger('change');
+    // the uploader reads the picture before handing it on
+    await flushPromises();
+    await new Promise((resolve) => setTimeout(resolve, 20));
     await flushPromises();
   };
   return { wrapper, refresh, choose };
@@ -102,9 +105,9 @@ describe('avatar picker', () => {
     await choose(picture(10));
     await choose(picture(20));
     expect(user.upUserAvatar).toHaveBeenCalledTimes(1);
-    expect(wrapper.find('[data-test=avatar]').attributes('disabled')).toBeDefined();
+    expect(wrapper.find('input[type=file]').attributes('disabled')).toBeDefined();
     answer({ status: 200, data: { code: 200, msg: '', data: null } });
     await flushPromises();
-    expect(wrapper.find('[data-test=avatar]').attributes('disabled')).toBeUndefined();
+    expect(wrapper.find('input[type=file]').attributes('disabled')).toBeUndefined();
   });
 });

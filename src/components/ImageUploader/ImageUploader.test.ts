@@ -105,4 +105,13 @@ describe('ImageUploader', () => {
     expect(wrapper.findAll('.van-uploader__preview')).toHaveLength(1);
     expect(wrapper.find('.van-uploader__preview-delete').exists()).toBe(false);
   });
+
+  it('names the file chooser, and keeps the name as pictures come and go', async () => {
+    const { wrapper, choose } = await mountUploader({ label: 'Pictures' });
+    expect(wrapper.get('input[type=file]').attributes('aria-label')).toBe('Pictures');
+    await choose(picture(10, 'a.png'), picture(10, 'b.png'));
+    await wrapper.get('.van-uploader__preview-delete').trigger('click');
+    await flushPromises();
+    expect(wrapper.get('input[type=file]').attributes('aria-label')).toBe('Pictures');
+  });
 });

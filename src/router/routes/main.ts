@@ -4,7 +4,7 @@ import type { RouteRecordRaw } from 'vue-router';
 export const main: RouteRecordRaw[] = [
   { path: 'index/alert', name: 'Alert', meta: { index: 4 }, component: () => import('@/views/account/Alert/index.vue') },
   { path: 'index/detail', name: 'hdetail', meta: { index: 2 }, component: () => import('@/views/home/ProjectDetail/index.vue') },
-  { path: 'index/about', name: 'profile', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'index/about', name: 'profile', meta: { index: 2 }, component: () => import('@/views/account/About/index.vue') },
   { path: 'index/sign', name: 'sign', meta: { index: 2 }, component: () => import('@/views/home/Sign/index.vue') },
   { path: 'index/language', name: 'lang', meta: { index: 2 }, component: () => import('@/views/account/Language/index.vue') },
   { path: 'index/friend', name: 'friend', meta: { index: 1 }, component: () => import('@/views/home/Friend/index.vue') },
@@ -31,7 +31,7 @@ export const main: RouteRecordRaw[] = [
   { path: 'user/signbonus', name: 'signbonus', meta: { index: 2 }, component: () => import('@/views/home/SignBonus/index.vue') },
   { path: 'user/verify', name: 'verify', meta: { index: 2 }, component: () => import('@/views/account/Verify/index.vue') },
   { path: 'user/reward', name: 'reward', meta: { index: 2 }, component: () => import('@/views/home/Reward/index.vue') },
-  { path: 'user/feedback', name: 'feedback', meta: { index: 2 }, component: () => import('@/views/Placeholder.vue') },
+  { path: 'user/feedback', name: 'feedback', meta: { index: 2 }, component: () => import('@/views/account/Feedback/index.vue') },
   { path: 'user/msg', name: 'msgList', meta: { index: 2 }, component: () => import('@/views/home/MsgList/index.vue') },
   { path: 'index/getcoupon', name: 'getCoupon', meta: { index: 3 }, component: () => import('@/views/home/GetCoupon/index.vue') },
   { path: 'index/setcoupon', name: 'setCoupon', meta: { index: 3 }, component: () => import('@/views/home/SetCoupon/index.vue') },

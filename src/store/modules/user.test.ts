@@ -167,4 +167,21 @@ describe('user/logout', () => {
     expect(localStorage.getItem('User-Lang')).toBe('sw-SW');
     expect(store.state.user).toMatchObject({ langType: 'sw-SW', project: { id: 3 }, version: '1.1.8' });
   });
+
+  it('clearSession forgets the same 14 fields and leaves storage to the caller', () => {
+    localStorage.setItem('User-Lang', 'sw-SW');
+    localStorage.setItem('User-Token', 'tok');
+    const store = createAppStore();
+    store.commit('user/SET_NAME', 'Amani');
+    const seen = recordCommits(store);
+
+    void store.dispatch('user/clearSession');
+
+    expect(seen).toEqual(CLEAR_ORDER);
+    expect(store.getters.token).toBeNull();
+    expect(store.getters.name).toBeNull();
+    expect(store.getters.curLang).toBe('sw-SW');
+    expect(localStorage.getItem('User-Token')).toBe('tok');
+    expect(vi.mocked(logout)).not.toHaveBeenCalled();
+  });
 });

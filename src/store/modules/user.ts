@@ -124,6 +124,10 @@ const SIGN_OUT_MUTATIONS: readonly UserMutation[] = [
   'SET_MARKHEAD',
 ];
 
+function forgetUser(commit: UserContext['commit']): void {
+  for (const mutation of SIGN_OUT_MUTATIONS) commit(mutation, null);
+}
+
 export interface LoginFields {
   phone: string;
   password: string;
@@ -165,8 +169,13 @@ export const actions = {
       // the sign-out still happens; the request layer has told the user
     }
     removeUserData();
-    for (const mutation of SIGN_OUT_MUTATIONS) commit(mutation, null);
+    forgetUser(commit);
     return body;
+  },
+
+  /** The session ended elsewhere (a 401 of the request layer, which cleared storage): the store forgets the user too. */
+  clearSession({ commit }: UserContext): void {
+    forgetUser(commit);
   },
 };
 

@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createStore } from 'vuex';
-import { createMemoryHistory, createRouter } from 'vue-router';
-import { createI18n } from 'vue-i18n';
-import { key } from '@/store';
-import { toastCalls } from '@/testing/toastMock';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
 import { l as enUS } from '@/locales/en-US';
 import CountryPopover from '@/components/CountryPopover/index.vue';
 
@@ -17,27 +13,19 @@ import ForgetPassword from './index.vue';
 
 // each text is its own key, so a toast names the key it showed
 const texts = Object.fromEntries(Object.keys(enUS).map((name) => [name, name]));
+const BackStub = { template: '<button data-test="back" @click="$emit(\'naviback\')" />' };
 const loading = ['loading', { duration: 0, forbidClick: true }];
 
 async function open(options: { dialCode?: number; query?: Record<string, string>; user?: { token: string | null; phone: string | null } } = {}) {
   auth.areaCode.mockReturnValue(envelope(200, '', [{ code: options.dialCode ?? 254, name: 'Kenya' }, { code: 20, name: 'Egypt' }]));
-  const user = options.user ?? { token: null, phone: null };
-  const store = createStore({
-    getters: { token: (state: { user: typeof user }) => state.user.token, phone: (state: { user: typeof user }) => state.user.phone },
-    modules: { user: { namespaced: true, state: () => user } },
+  const { wrapper, router } = await mountScreen(ForgetPassword, {
+    path: '/user/login/forgetPassword',
+    query: options.query ?? { type: '1', status: '2' },
+    messages: texts,
+    storeState: options.user ?? { token: null, phone: null },
+    stubs: { NaviBar: BackStub },
   });
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/user/login/forgetPassword', component: ForgetPassword },
-      { path: '/:rest(.*)*', component: { template: '<p>elsewhere</p>' } },
-    ],
-  });
-  await router.push('/user/securitycenter');
-  await router.push({ path: '/user/login/forgetPassword', query: options.query ?? { type: '1', status: '2' } });
-  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: texts } } });
-  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router, i18n, [store, key]], stubs: { NaviBar: { template: '<button data-test="back" @click="$emit(\'naviback\')" />' } } } });
-  await flushPromises();
+  const back = vi.spyOn(router, 'back');
   toastCalls.length = 0;
   const fill = async (fields: Partial<Record<'phone' | 'code' | 'password', string>>) => {
     for (const [name, value] of Object.entries(fields)) await wrapper.find(`#forget-${name}`).setValue(value);
@@ -51,7 +39,7 @@ async function open(options: { dialCode?: number; query?: Record<string, string>
     await flushPromises();
   };
   const phoneField = () => (wrapper.find('#forget-phone').element as HTMLInputElement).value;
-  return { wrapper, router, fill, submit, tapCode, phoneField };
+  return { wrapper, router, back, fill, submit, tapCode, phoneField };
 }
 
 const good = { phone: '0712345678', code: '123456', password: 'abcdefgh' };
@@ -142,19 +130,24 @@ describe('password reset', () => {
     expect(phoneField()).toBe('0712345678');
   });
 
-  it.each<[string, Record<string, string>, string, string]>([
+  it.each<[string, Record<string, string>, string, string | null]>([
     ['opened from the sign-in screen', { type: '1', status: '2' }, '/', '/user/login'],
     ['with the type only in the page address, beside another parameter', {}, '/?lang=en&type=1', '/user/login'],
-    ['opened by its address alone', {}, '/', '/user/securitycenter'],
-    ['with another parameter but no type', { status: '2' }, '/?lang=en', '/user/securitycenter'],
-  ])('after a reset %s, goes to %s', async (_case, query, address, landing) => {
+    ['opened by its address alone', {}, '/', null],
+    ['with another parameter but no type', { status: '2' }, '/?lang=en', null],
+  ])('after a reset %s, goes to %s (else one step back)', async (_case, query, address, landing) => {
     window.history.replaceState(null, '', address);
     auth.resetLoginAction.mockReturnValue(envelope(200, ''));
-    const { fill, submit, router } = await open({ query });
+    const { fill, submit, router, back } = await open({ query });
     await fill(good);
     await submit();
     await flushPromises();
-    expect(router.currentRoute.value.fullPath).toBe(landing);
+    if (landing) {
+      expect(router.currentRoute.value.fullPath).toBe(landing);
+      expect(back).not.toHaveBeenCalled();
+    } else {
+      expect(back).toHaveBeenCalledOnce();
+    }
   });
 
   it('the back arrow leads to the sign-in screen when the address has a type', async () => {

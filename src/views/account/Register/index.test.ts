@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createStore } from 'vuex';
-import { createMemoryHistory, createRouter } from 'vue-router';
-import { createI18n } from 'vue-i18n';
-import { key } from '@/store';
-import { toastCalls } from '@/testing/toastMock';
-import type { ApiReply } from '@/api/types';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
+import type { Call } from '@/api/types';
 import CountryPopover from '@/components/CountryPopover/index.vue';
 import { l as enUS } from '@/locales/en-US';
 
 const envelope = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
-const auth = vi.hoisted(() => ({ areaCode: vi.fn(), registerCode: vi.fn(), register: vi.fn() }));
+const auth = vi.hoisted(() => ({ areaCode: vi.fn(), registerCode: vi.fn(), register: vi.fn(), login: vi.fn() }));
 vi.mock('@/api/auth', () => auth);
 vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
@@ -18,23 +14,13 @@ import Register from './index.vue';
 
 // each text is its own key, so a toast names the key it showed
 const texts = Object.fromEntries(Object.keys(enUS).map((name) => [name, name]));
+const BackStub = { template: '<button data-test="back" @click="$emit(\'naviback\')" />' };
+const PROFILE = { phone: '0712345678', name: '', shareCode: 'NEW001', headUrl: '', vipLevel: 0, createTime: '', invitateCode: 'KE2024', markHeadbgUrl: '', markText: '' };
 
-async function open(options: { dialCode?: number; query?: Record<string, string>; login?: () => Promise<ApiReply | undefined> } = {}) {
+async function open(options: { dialCode?: number; query?: Record<string, string>; login?: () => Call<unknown> } = {}) {
   auth.areaCode.mockReturnValue(envelope(200, '', [{ code: options.dialCode ?? 91, name: 'First' }, { code: 20, name: 'Egypt' }]));
-  const login = vi.fn((_context: unknown, _account: unknown) => (options.login ?? (() => envelope(200, 'token-1').then((r) => r.data)))());
-  const store = createStore({ modules: { user: { namespaced: true, actions: { login } } } });
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/user/login/register', component: Register },
-      { path: '/:rest(.*)*', component: { template: '<p>elsewhere</p>' } },
-    ],
-  });
-  await router.push('/index');
-  await router.push({ path: '/user/login/register', query: options.query ?? {} });
-  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: texts } } });
-  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router, i18n, [store, key]], stubs: { NaviBar: { template: '<button data-test="back" @click="$emit(\'naviback\')" />' } } } });
-  await flushPromises();
+  auth.login.mockImplementation(options.login ?? (() => envelope(200, 'token-1', PROFILE)));
+  const { wrapper, router } = await mountScreen(Register, { path: '/user/login/register', query: options.query, messages: texts, stubs: { NaviBar: BackStub } });
   toastCalls.length = 0;
   const fill = async (fields: Partial<Record<'phone' | 'code' | 'password' | 'again' | 'invite', string>>) => {
     for (const [name, value] of Object.entries(fields)) await wrapper.find(`#register-${name}`).setValue(value);
@@ -47,7 +33,7 @@ async function open(options: { dialCode?: number; query?: Record<string, string>
     await wrapper.find('[data-test=code-button]').trigger('click');
     await flushPromises();
   };
-  return { wrapper, router, login, fill, submit, tapCode };
+  return { wrapper, router, fill, submit, tapCode };
 }
 
 const good = { phone: 'abcd1234', password: 'abcdefgh', again: 'abcdefgh', invite: 'KE2024', code: '123456' };
@@ -142,14 +128,14 @@ describe('phone registration', () => {
   it('sends the fields in order with the key of the last code, trimmed codes and the typed phone, then signs in and opens the home tab', async () => {
     auth.registerCode.mockReturnValue(envelope(200, 'key-1'));
     auth.register.mockReturnValue(envelope(200, 'ok'));
-    const { fill, submit, tapCode, login, router } = await open({ dialCode: 254 });
+    const { fill, submit, tapCode, router } = await open({ dialCode: 254 });
     await fill({ ...good, phone: '0712345678', code: ' 1234 ', invite: ' KE2024 ' });
     await tapCode();
     toastCalls.length = 0;
     await submit();
     expect(auth.register).toHaveBeenCalledWith('key=key-1&code=1234&countryCode=254&phone=0712345678&password=abcdefgh&invitationCode=KE2024');
     expect(toastCalls).toEqual([['loading', { duration: 0, forbidClick: true }], ['clear', undefined], ['success', 'success']]);
-    expect(login.mock.calls[0]?.[1]).toEqual({ phone: '0712345678', password: 'abcdefgh' });
+    expect(auth.login).toHaveBeenCalledWith('phone=0712345678&password=abcdefgh');
     expect(router.currentRoute.value.path).toBe('/index');
   });
 
@@ -162,14 +148,15 @@ describe('phone registration', () => {
     expect(toastCalls).toContainEqual(['fail', 'bad code']);
   });
 
-  it.each<[string, () => Promise<ApiReply | undefined>, string | null]>([
-    ['refused with a message', () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }), 'wrong password'],
-    ['refused without one', () => Promise.resolve({ code: 500, msg: '', data: null }), 'fail'],
-    ['left without a reply', () => Promise.reject(undefined), 'fail'],
+  it.each<[string, () => Call<unknown>, string | null]>([
+    ['refused with a message', () => envelope(500, 'wrong password'), 'wrong password'],
+    ['refused without one', () => envelope(500, ''), 'fail'],
+    ['accepted without a profile', () => envelope(200, 'token-1', null), 'fail'],
+    ['left without a reply', () => Promise.resolve(undefined), 'fail'],
     // the request layer has shown its network message
     ['failed with an HTTP error', () => Promise.reject({ status: 500, data: '' }), null],
     // a 2xx status other than 200 fails the call without a toast of the request layer
-    ['failed with status 201', () => Promise.reject({ status: 201, data: { code: 200, msg: 'token', data: {} } }), 'fail'],
+    ['failed with status 201', () => Promise.reject({ status: 201, data: { code: 200, msg: 'token', data: PROFILE } }), 'fail'],
   ])('a sign-in %s after the registration opens the sign-in screen once its message was shown, never the home tab', async (_case, reply, shown) => {
     vi.useFakeTimers();
     auth.register.mockReturnValue(envelope(200, 'ok'));
@@ -189,7 +176,7 @@ describe('phone registration', () => {
   it('a screen left while the failed sign-in\'s message shows moves nowhere', async () => {
     vi.useFakeTimers();
     auth.register.mockReturnValue(envelope(200, 'ok'));
-    const { fill, submit, router } = await open({ login: () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }) });
+    const { fill, submit, router } = await open({ login: () => envelope(500, 'wrong password') });
     await fill(good);
     await submit();
     await router.push('/user/login/forgetPassword');
@@ -203,11 +190,11 @@ describe('phone registration', () => {
     ['"fail" without one', '', 'fail'],
   ])('a refused registration shows %s and keeps the fields', async (_case, msg, shown) => {
     auth.register.mockReturnValue(envelope(500, msg));
-    const { fill, submit, login, router, wrapper } = await open();
+    const { fill, submit, router, wrapper } = await open();
     await fill(good);
     await submit();
     expect(toastCalls).toContainEqual(['fail', shown]);
-    expect(login).not.toHaveBeenCalled();
+    expect(auth.login).not.toHaveBeenCalled();
     expect(router.currentRoute.value.path).toBe('/user/login/register');
     expect((wrapper.find('#register-invite').element as HTMLInputElement).value).toBe('KE2024');
   });

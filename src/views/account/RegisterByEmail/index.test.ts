@@ -1,15 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createStore } from 'vuex';
-import { createMemoryHistory, createRouter } from 'vue-router';
-import { createI18n } from 'vue-i18n';
-import { key } from '@/store';
-import { toastCalls } from '@/testing/toastMock';
-import type { ApiReply } from '@/api/types';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
+import type { Call } from '@/api/types';
 import { l as enUS } from '@/locales/en-US';
 
 const envelope = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
-const auth = vi.hoisted(() => ({ areaCode: vi.fn(), registerCodebyemail: vi.fn(), emailregister: vi.fn() }));
+const auth = vi.hoisted(() => ({ areaCode: vi.fn(), registerCodebyemail: vi.fn(), emailregister: vi.fn(), login: vi.fn() }));
 vi.mock('@/api/auth', () => auth);
 vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
@@ -17,23 +13,13 @@ import RegisterByEmail from './index.vue';
 
 // each text is its own key, so a toast names the key it showed
 const texts = Object.fromEntries(Object.keys(enUS).map((name) => [name, name]));
+const BackStub = { template: '<button data-test="back" @click="$emit(\'naviback\')" />' };
+const PROFILE = { phone: '0712345678', name: '', shareCode: 'NEW001', headUrl: '', vipLevel: 0, createTime: '', invitateCode: 'KE2024', markHeadbgUrl: '', markText: '' };
 
-async function open(options: { dialCode?: number; query?: Record<string, string>; login?: () => Promise<ApiReply | undefined> } = {}) {
+async function open(options: { dialCode?: number; query?: Record<string, string>; login?: () => Call<unknown> } = {}) {
   auth.areaCode.mockReturnValue(envelope(200, '', [{ code: options.dialCode ?? 91, name: 'First' }, { code: 20, name: 'Egypt' }]));
-  const login = vi.fn((_context: unknown, _account: unknown) => (options.login ?? (() => envelope(200, 'token-1').then((r) => r.data)))());
-  const store = createStore({ modules: { user: { namespaced: true, actions: { login } } } });
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/login/registerbym', component: RegisterByEmail },
-      { path: '/:rest(.*)*', component: { template: '<p>elsewhere</p>' } },
-    ],
-  });
-  await router.push('/index');
-  await router.push({ path: '/login/registerbym', query: options.query ?? {} });
-  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: texts } } });
-  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router, i18n, [store, key]], stubs: { NaviBar: { template: '<button data-test="back" @click="$emit(\'naviback\')" />' } } } });
-  await flushPromises();
+  auth.login.mockImplementation(options.login ?? (() => envelope(200, 'token-1', PROFILE)));
+  const { wrapper, router } = await mountScreen(RegisterByEmail, { path: '/login/registerbym', query: options.query, messages: texts, stubs: { NaviBar: BackStub } });
   toastCalls.length = 0;
   const fill = async (fields: Partial<Record<'phone' | 'email' | 'code' | 'password' | 'again' | 'invite', string>>) => {
     for (const [name, value] of Object.entries(fields)) await wrapper.find(`#register-${name}`).setValue(value);
@@ -46,7 +32,7 @@ async function open(options: { dialCode?: number; query?: Record<string, string>
     await wrapper.find('[data-test=code-button]').trigger('click');
     await flushPromises();
   };
-  return { wrapper, router, login, fill, submit, tapCode };
+  return { wrapper, router, fill, submit, tapCode };
 }
 
 const good = { phone: '12345678', email: 'nour@example.com', password: 'abcdefgh', again: 'abcdefgh', invite: 'KE2024', code: '123456' };
@@ -122,7 +108,7 @@ describe('e-mail registration', () => {
   it('sends the fields in order with the e-mail as it stands at the submit, then signs in with the phone', async () => {
     auth.registerCodebyemail.mockReturnValue(envelope(200, 'key-1'));
     auth.emailregister.mockReturnValue(envelope(200, 'ok'));
-    const { fill, submit, tapCode, login, router } = await open({ dialCode: 254 });
+    const { fill, submit, tapCode, router } = await open({ dialCode: 254 });
     await fill({ email: 'nour@example.com' });
     await tapCode();
     await fill({ ...good, email: 'nour+2@example.com', code: ' 123456' });
@@ -130,14 +116,14 @@ describe('e-mail registration', () => {
     expect(auth.emailregister).toHaveBeenCalledWith(
       'key=key-1&code=123456&countryCode=254&phone=12345678&email=nour%2B2%40example.com&password=abcdefgh&invitationCode=KE2024',
     );
-    expect(login.mock.calls[0]?.[1]).toEqual({ phone: '12345678', password: 'abcdefgh' });
+    expect(auth.login).toHaveBeenCalledWith('phone=12345678&password=abcdefgh');
     expect(router.currentRoute.value.path).toBe('/index');
   });
 
   it('a refused sign-in after the registration opens the sign-in screen with its message', async () => {
     auth.emailregister.mockReturnValue(envelope(200, 'ok'));
     vi.useFakeTimers();
-    const { fill, submit, router } = await open({ login: () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }) });
+    const { fill, submit, router } = await open({ login: () => envelope(500, 'wrong password') });
     await fill(good);
     await submit();
     expect(toastCalls).toContainEqual(['fail', 'wrong password']);
@@ -147,12 +133,12 @@ describe('e-mail registration', () => {
 
   it('a refused registration shows its message, else "fail"', async () => {
     auth.emailregister.mockReturnValueOnce(envelope(500, 'This e-mail address is already registered')).mockReturnValueOnce(envelope(500, ''));
-    const { fill, submit, login } = await open();
+    const { fill, submit } = await open();
     await fill(good);
     await submit();
     await submit();
     expect(toastCalls.filter(([kind]) => kind === 'fail')).toEqual([['fail', 'This e-mail address is already registered'], ['fail', 'fail']]);
-    expect(login).not.toHaveBeenCalled();
+    expect(auth.login).not.toHaveBeenCalled();
   });
 
   it('takes the invitation code from the page address beside another parameter and leads back to the sign-in screen', async () => {
