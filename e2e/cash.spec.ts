@@ -49,7 +49,8 @@ test.describe('wallet overview', () => {
     await expect(avatar).toHaveAttribute('src', /avatar-1\.svg$/);
     const before = await mark();
     const chooser = page.waitForEvent('filechooser');
-    await page.locator('[data-test=avatar]').tap();
+    // the uploader's file field lies over the picture
+    await page.locator('.overview .avatar-picker input[type=file]').tap();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
     await expect(avatar).toHaveAttribute('src', /avatar-2\.svg$/);
     const [upload] = await requests({ path: '/svc/user/user/modify-head', after: before });
