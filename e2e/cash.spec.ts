@@ -24,6 +24,13 @@ async function servePayPages(context: BrowserContext): Promise<void> {
   await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>pay</title><p>pay page</p>' }));
 }
 
+/** The window that came to show an address of the pattern (the first page of a new window may be swapped for another). */
+async function openedPage(context: BrowserContext, pattern: RegExp): Promise<Page> {
+  const find = () => context.pages().find((candidate) => pattern.test(candidate.url()));
+  await expect.poll(() => find() !== undefined).toBe(true);
+  return find() as Page;
+}
+
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
   await signInQuietly(page);
@@ -224,10 +231,8 @@ test.describe('two-tab recharge', () => {
     expect(await requests({ path: '/svc/recharge/fiatmoney/recharge', after: before })).toEqual([]);
 
     await field.fill('0.01');
-    const opened = context.waitForEvent('page');
     await page.locator('[data-test=fiat-recharge]').tap();
-    const payPage = await opened;
-    await expect(payPage).toHaveURL(/^https:\/\/example\.com\/pay\/fiat\?order=\d+$/);
+    const payPage = await openedPage(context, /^https:\/\/example\.com\/pay\/fiat\?order=\d+$/);
     // no way back to the app from the pay page
     expect(await payPage.evaluate(() => window.opener)).toBeNull();
     const [sent] = await requests({ path: '/svc/recharge/fiatmoney/recharge', after: before });
@@ -283,12 +288,10 @@ test.describe('pay-channel recharge page', () => {
     await page.locator('.van-picker__confirm').tap();
     await expect(page.locator('[data-test=channel]')).toHaveText('Bank transfer');
 
-    const opened = context.waitForEvent('page');
     await confirm.tap();
     await confirm.tap();
     await confirm.tap();
-    const payPage = await opened;
-    await expect(payPage).toHaveURL(/^https:\/\/example\.com\/pay\/checkout\?order=\d+$/);
+    await openedPage(context, /^https:\/\/example\.com\/pay\/checkout\?order=\d+$/);
     const sent = await requests({ path: '/svc/assets/recharge', after: before });
     expect(sent.map((request) => request.fields)).toEqual([
       [
