@@ -104,4 +104,21 @@ describe('cash recharge', () => {
     expect(wallet.usdtRate.mock.calls).toEqual([[{ currency: 'KES' }], [{ currency: 'EGP' }], [{ currency: 'LKR' }]]);
     expect(wrapper.findAll('[data-test=rate]').map((line) => line.text())).toEqual(['Kenyan Shilling: 0 KES = 1 USDT', 'Egyptian Pound: 1 EGP = 1 USDT', 'Sri Lankan Rupee:1LKR = 1 USDT']);
   });
+
+  it('shows the wallet notice as plain text, and not at all when it answers after the screen was left', async () => {
+    user.baseConfig.mockReturnValueOnce(reply(200, { title: 'Notice', content: '<b>x</b>' }));
+    await mountScreen(CashRecharge, { path: '/user/cashrecharge' });
+    await flushPromises();
+    expect(document.querySelector('.van-dialog__message')?.textContent).toBe('<b>x</b>\n\n');
+    expect(document.querySelector('.van-dialog__message b')).toBeNull();
+
+    let answer: (value: unknown) => void = () => undefined;
+    user.baseConfig.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { router } = await mountScreen(CashRecharge, { path: '/user/cashrecharge' });
+    await router.push('/elsewhere');
+    await flushPromises();
+    answer({ status: 200, data: { code: 200, msg: '', data: { title: 'Late', content: 'late' } } });
+    await flushPromises();
+    expect([...document.querySelectorAll('.van-dialog__header')].map((header) => header.textContent)).not.toContain('Late');
+  });
 });
