@@ -3,9 +3,6 @@ import { enText, patchState, queryOf, requests, resetStandIn, signInQuietly, sto
 
 const NEWER = { latestCode: 19, extra: 'Version 1.2 is out.\nFaster screens.', compulsory: false };
 
-// taps need a touch screen, whatever the project's device
-test.use({ hasTouch: true });
-
 test.beforeEach(async () => {
   await resetStandIn();
 });

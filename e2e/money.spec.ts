@@ -2,7 +2,7 @@
 // again with the same hash, and the balance moves once; a success takes no more taps.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BASE_URL, SEEDED_USER, enText, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly } from './helpers';
+import { BASE_URL, SEEDED_USER, enText, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, submitSignIn, toast } from './helpers';
 import type { FaultKind } from '../stand-in/control';
 
 test.use({ hasTouch: true, isMobile: true });
@@ -31,13 +31,17 @@ const UNCLEAR: Array<[FaultKind, string]> = [
 
 let token = '';
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await resetStandIn();
-  await patchState({ users: { [SEEDED_USER.phone]: { fundPassword: 'fund1234' } } });
-  token = await signInQuietly(page);
 });
 
+async function signedInWithFundPassword(page: Page): Promise<void> {
+  await patchState({ users: { [SEEDED_USER.phone]: { fundPassword: 'fund1234' } } });
+  token = await signInQuietly(page);
+}
+
 test.describe('purchase', () => {
+  test.beforeEach(({ page }) => signedInWithFundPassword(page));
   const dialog = (page: Page) => page.locator('.van-dialog:visible');
 
   async function openStarter(page: Page): Promise<void> {
@@ -85,6 +89,7 @@ test.describe('purchase', () => {
 });
 
 test.describe('USDT withdrawal', () => {
+  test.beforeEach(({ page }) => signedInWithFundPassword(page));
   const password = (page: Page) => page.locator('[data-test=password]');
 
   async function openSheet(page: Page, amount: string): Promise<void> {
@@ -136,4 +141,17 @@ test.describe('USDT withdrawal', () => {
     expect(await balance(token)).toBe(SEEDED_BALANCE - 11);
   });
 
+});
+
+test.describe('the request layer speaks for a failed sign-in', () => {
+  test('its network message stays after an HTTP 500', async ({ page }) => {
+    const SIGN_IN = '/svc/user/auth/token/pass';
+    await page.goto('#/user/login');
+    await fault({ method: 'POST', path: SIGN_IN, kind: 'http500' });
+    await submitSignIn(page);
+    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
+    await page.waitForTimeout(1000);
+    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
+    await expect(page).toHaveURL(/#\/user\/login$/);
+  });
 });

@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { enText, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
-import { PHONE, dragUp, dropNextReply, pagesAsked, pullUntilAsked } from './ordersHelpers';
-
-test.use(PHONE);
+import { dragUp, dropNextReply, pagesAsked, pullUntilAsked } from './ordersHelpers';
 
 const USER = '0712345678';
 const OWN_ORDERS = '/svc/product/mine/order/record';
@@ -196,5 +194,180 @@ test.describe('income pages', () => {
     await page.goto('#/user/earn');
     await expect(page.locator('.navi-bar', { hasText: enText('red_earn') })).toBeVisible();
     await expect(page.locator('iframe.safe-frame')).not.toHaveAttribute('src', /./);
+  });
+});
+
+test.describe('coupons', () => {
+  const RECEIVE = '/svc/reward/coupon/receiveCoupon';
+  const coupons = (page: import('@playwright/test').Page) => page.locator('[data-test=coupon]');
+
+  test('my coupons: an active one is received once and the list asked again; a past one offers nothing', async ({ page }) => {
+    await page.goto('#/index/mycoupon');
+    await expect(page.locator('.navi-bar', { hasText: enText('message_mycoupon') })).toBeVisible();
+    await expect(coupons(page)).toHaveCount(6);
+    await expect(coupons(page).first().locator('[data-test=coupon-validity]')).toHaveText(/^Contract period: \d{2}-\d{2}-\d{4}$/);
+    await expect(coupons(page).first().locator('[data-test=coupon-balance]')).toHaveText('R5');
+    // coupon 4 has ended; coupon 5 has ended and was received before
+    await expect(coupons(page).nth(3)).toHaveClass(/coupon-row--greyed/);
+    await expect(coupons(page).nth(4)).toHaveClass(/coupon-row--greyed/);
+    await expect(coupons(page).nth(4).locator('[data-test=received]')).toHaveText(enText('message_received'));
+    await expect(coupons(page).first()).not.toHaveClass(/coupon-row--greyed/);
+
+    await coupons(page).nth(3).locator('[data-test=receive]').tap();
+    await page.waitForTimeout(300);
+    expect(await requests({ path: RECEIVE })).toHaveLength(0);
+
+    await fault({ method: 'POST', path: RECEIVE, kind: 'delay', ms: 800 });
+    await coupons(page).first().locator('[data-test=receive]').tap();
+    await coupons(page).first().locator('[data-test=receive]').tap({ force: true });
+    await expect(coupons(page).first().locator('[data-test=received]')).toHaveText(enText('message_received'));
+    const received = await requests({ path: RECEIVE });
+    expect(received.map((request) => request.query)).toEqual([[['couponId', '1']]]);
+    expect(await requests({ path: '/svc/reward/coupon/all' })).toHaveLength(2);
+  });
+
+  test("a product's coupons show their end date as sent; a refused receipt asks the list again too", async ({ page }) => {
+    await page.goto('#/index/getcoupon?productId=101');
+    await expect(page.locator('.navi-bar', { hasText: enText('message_coupon') })).toBeVisible();
+    await expect(coupons(page).locator('[data-test=coupon-name]')).toHaveText(Array(4).fill('VIP Gold Plan'));
+    await expect(coupons(page).first().locator('[data-test=coupon-validity]')).toHaveText(/^Contract period: \d{4}-\d{2}-\d{2}$/);
+    expect((await requests({ path: '/svc/reward/coupon/productCoupons' }))[0]?.query).toEqual([['productId', '101']]);
+
+    await fault({ method: 'POST', path: RECEIVE, kind: 'refuse' });
+    await coupons(page).nth(1).locator('[data-test=receive]').tap();
+    await expect.poll(async () => (await requests({ path: '/svc/reward/coupon/productCoupons' })).length).toBe(2);
+    await expect(coupons(page).nth(1).locator('[data-test=receive]')).toBeVisible();
+  });
+
+  test('the choose screen offers only usable coupons and carries the last choice back', async ({ page }) => {
+    await page.goto('#/index/getcoupon?productId=101');
+    for (const row of [0, 1, 3]) {
+      await coupons(page).nth(row).locator('[data-test=receive]').tap();
+      await expect(coupons(page).nth(row).locator('[data-test=received]')).toBeVisible();
+    }
+
+    await page.goto('#/index/setcoupon?productId=101');
+    await expect(page.locator('.navi-bar', { hasText: enText('message_setcoupon') })).toBeVisible();
+    // active first (1, 2, 6), then the one that has ended (5)
+    await expect(coupons(page).locator('[data-test=coupon-balance]')).toHaveText(['R5', 'R10', 'R8', 'R4']);
+    await expect(coupons(page).locator('[data-test=coupon-state]')).toHaveText(['Avaiable', 'Used', 'Avaiable', 'Avaiable']);
+    const radios = coupons(page).locator('[data-test=choose]');
+    await expect(radios.nth(0)).toBeEnabled();
+    await expect(radios.nth(1)).toBeDisabled();
+    await expect(radios.nth(2)).toBeEnabled();
+    await expect(radios.nth(3)).toBeDisabled();
+    await expect(coupons(page).nth(3)).toHaveClass(/coupon-row--greyed/);
+
+    await radios.nth(0).tap();
+    await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'true');
+    await radios.nth(2).tap();
+    await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'false');
+    await expect(radios.nth(2)).toHaveAttribute('aria-checked', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('blanceNum'))).toBe('8');
+    expect(await page.evaluate(() => localStorage.getItem('couponid'))).toBeNull();
+
+    await page.locator('.navi-bar__back').tap();
+    await expect(page).toHaveURL(/#\/index\/getcoupon\?productId=101$/);
+    expect(await page.evaluate(() => localStorage.getItem('couponid'))).toBe('6');
+  });
+});
+
+test.describe('messages and notices', () => {
+  test('the message tab shows the coupons entry only while coupons are on; each entry opens its list', async ({ page }) => {
+    await patchState({ couponsOpen: 0 });
+    await page.goto('#/message');
+    await expect(page.locator('[data-test=notices]')).toHaveText(enText('message_snotice'));
+    await expect.poll(async () => (await requests({ path: '/svc/reward/coupon/isOpen' })).length).toBe(1);
+    await expect(page.locator('[data-test=coupons]')).toHaveCount(0);
+    await expect(page.locator('.top-bar', { hasText: enText('message_title') })).toBeVisible();
+    await expect(page.locator('.tabbar__item')).toHaveCount(4);
+    await expect(page.locator('.tabbar__item--active')).toHaveCount(0);
+
+    await patchState({ couponsOpen: 1 });
+    await page.reload();
+    await page.locator('[data-test=coupons]').tap();
+    await expect(page).toHaveURL(/#\/index\/mycoupon$/);
+    await page.goBack();
+    await page.locator('[data-test=notices]').tap();
+    await expect(page).toHaveURL(/#\/user\/msg$/);
+  });
+
+  test('twelve notices come as pages of 10 and 2, each with its date, and nothing more is asked', async ({ page }) => {
+    const NOTICES = '/svc/user/regmsg/get';
+    await page.goto('#/user/msg');
+    await expect(page.locator('.navi-bar', { hasText: enText('message_title') })).toBeVisible();
+    const notices = page.locator('[data-test=notice]');
+    await expect(notices).toHaveCount(10);
+    await expect(notices.first().locator('[data-test=notice-text]')).toHaveText('Your daily income of 12.5 USDT has arrived.');
+    await expect(notices.locator('[data-test=notice-time]')).toHaveText(Array(10).fill(/^\d{2}-\d{2}-\d{4} - \d{2}:\d{2}$/));
+
+    await pullUntilAsked(page, NOTICES, 2);
+    await expect(notices).toHaveCount(12);
+    await expect(notices.last().locator('[data-test=notice-text]')).toHaveText('Welcome! Your account is ready.');
+    for (let drag = 0; drag < 2; drag += 1) await dragUp(page);
+    expect((await requests({ path: NOTICES })).map((request) => request.query)).toEqual([
+      [['pageNum', '1'], ['pageSize', '10']],
+      [['pageNum', '2'], ['pageSize', '10']],
+    ]);
+  });
+});
+
+test.describe('news and information pages', () => {
+  test('a news row opens its article in a sandboxed frame, also after a reload', async ({ page }) => {
+    await page.route('https://example.com/news/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Article</h1>' }));
+    await patchState({ popupNotice: null });
+    await page.goto('#/index');
+    await page.locator('[data-test=news]').first().tap();
+    await expect(page).toHaveURL(/#\/user\/news\?item=/);
+    await expect(page.locator('.navi-bar', { hasText: 'New VIP plans are open' })).toBeVisible();
+    const frame = page.locator('[data-test=news-frame]');
+    await expect(frame).toHaveAttribute('src', 'https://example.com/news/vip-plans');
+    await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+    await expect(page.frameLocator('[data-test=news-frame]').locator('h1')).toHaveText('Article');
+
+    await page.reload();
+    await expect(page.locator('[data-test=news-frame]')).toHaveAttribute('src', 'https://example.com/news/vip-plans');
+  });
+
+  test('a news page whose item does not parse is empty', async ({ page }) => {
+    await page.goto('#/user/news?item=%5Bobject%20Object%5D');
+    await expect(page.locator('[data-test=news-frame]')).toBeVisible();
+    await expect(page.locator('[data-test=news-frame]')).not.toHaveAttribute('src', /./);
+    await expect(page.locator('.navi-bar__title')).toHaveText('');
+  });
+
+  test('an information page with hostile content shows its formatting and runs nothing', async ({ page }) => {
+    const query = new URLSearchParams({
+      title: 'About us',
+      webUrl: '',
+      content: '<p>Plans pay <b>daily</b>.</p><img src="x" alt="" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">more</a>',
+      createDateTime: '2026-12-01 10:00:00',
+    });
+    await page.goto(`#/info/detail?${query.toString()}`);
+    await expect(page.locator('.navi-bar', { hasText: 'About us' })).toBeVisible();
+    const content = page.locator('[data-test=info-content]');
+    await expect(content.locator('b')).toHaveText('daily');
+    await expect(content.locator('script')).toHaveCount(0);
+    await expect(content.locator('[onerror]')).toHaveCount(0);
+    await content.locator('a').tap();
+    await expect(page.locator('[data-test=info-date]')).toHaveText('2026-12-01 10:00:00');
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+  });
+
+  test('an information page with an address frames it alone; a script address is never framed', async ({ page }) => {
+    await page.route('https://example.com/about', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>About</h1>' }));
+    const framed = new URLSearchParams({ title: 'About', webUrl: 'https://example.com/about', content: '<p>hidden</p>', createDateTime: '2026-12-01' });
+    await page.goto(`#/info/detail?${framed.toString()}`);
+    await expect(page.locator('[data-test=info-frame]')).toHaveAttribute('src', 'https://example.com/about');
+    await expect(page.locator('[data-test=info-content]')).toHaveCount(0);
+
+    await page.goto('#/index/lowerincome');
+    await expect(page.locator('[data-test=member]').first()).toBeVisible();
+    const hostile = new URLSearchParams({ title: 'About', webUrl: 'javascript:window.__ran=1', content: '', createDateTime: '' });
+    await page.goto(`#/info/detail?${hostile.toString()}`);
+    await expect(page.locator('[data-test=info-frame]')).not.toHaveAttribute('src', /./);
+    await expect(toast(page)).toHaveText('fail');
+    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
   });
 });

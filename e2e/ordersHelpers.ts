@@ -3,9 +3,6 @@
 import { expect, type Page } from '@playwright/test';
 import { requests } from '../stand-in/control';
 
-/** The phone this app runs on. */
-export const PHONE = { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } } as const;
-
 /**
  * One slow finger drag up over the list (slow, so the content does not fly on by momentum):
  * past the end of the rows it asks the next page when there is one.

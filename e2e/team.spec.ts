@@ -246,7 +246,8 @@ test.describe('daily sign-in', () => {
     await control.tap();
     await control.tap({ force: true });
     await control.tap({ force: true });
-    await expect(toast(page)).toHaveText('success');
+    // the spinner of the reload may still be fading out beside it
+    await expect(toast(page).filter({ hasText: /^success$/ })).toBeVisible();
     await expect(control).toHaveText('Signed in');
     await expect(records).toHaveCount(4);
     await expect(records.first().locator('span').nth(1)).toHaveText('15');

@@ -165,3 +165,20 @@ describe('money', () => {
     expect((await read('/svc/assets/assets/balance', token)).data).toBe(1294.5);
   });
 });
+
+describe('pay links', () => {
+  const patch = (value: unknown) => send(standIn.url, '/__stand-in/state', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ patch: value }) });
+
+  it('a recharge answers its own pay page, or the pay link a test set, until it is unset', async () => {
+    const token = await signIn(standIn.url);
+    const recharge = () => post('/svc/cash/cash/recharge', { channelId: '11', tradeAmount: '150' }, token);
+    expect((await recharge()).msg).toMatch(/^https:\/\/example\.com\/pay\/cash\?order=\d+$/);
+
+    await patch({ payLink: 'javascript:alert(1)' });
+    expect((await recharge()).msg).toBe('javascript:alert(1)');
+    expect((await post('/svc/assets/recharge', { payChannelId: '31', tradeAmount: '500' }, token)).msg).toBe('javascript:alert(1)');
+
+    await patch({ payLink: null });
+    expect((await recharge()).msg).toMatch(/^https:\/\/example\.com\/pay\/cash\?order=\d+$/);
+  });
+});

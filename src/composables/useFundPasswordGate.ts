@@ -3,19 +3,18 @@
 import type { Ref } from 'vue';
 import { checkPwd } from '@/api/user';
 import type { ApiReply, HttpReply } from '@/api/types';
+import { isSuccess } from '@/api/reply';
 import { useSubmitOnce } from './useSubmitOnce';
 
-export const FUND_PWD_PATH = '/user/fundPwd';
 /** `msg` of the check when a fund password is set */
 const PASSWORD_SET = '1';
-const SUCCESS_CODE = 200;
 
 export type GateOutcome = 'sheet' | 'notice' | 'none';
 
 export function gateOutcome(reply: HttpReply<ApiReply | null | undefined> | undefined): GateOutcome {
   const body = reply?.data;
   if (typeof body !== 'object' || body === null) return 'none';
-  return body.code === SUCCESS_CODE && body.msg !== PASSWORD_SET ? 'notice' : 'sheet';
+  return isSuccess(body) && body.msg !== PASSWORD_SET ? 'notice' : 'sheet';
 }
 
 export interface FundPasswordGate {

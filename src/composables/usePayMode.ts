@@ -2,6 +2,8 @@
 // the crypto-address service reports at the moment of the tap (never remembered).
 import { useRouter } from 'vue-router';
 import { Isopen, type PayModeSwitch } from '@/api/wallet';
+import { anyData } from '@/api/reply';
+import { PATHS } from '@/router/paths';
 
 export type PayAction = 'recharge' | 'withdraw';
 
@@ -9,8 +11,8 @@ export type PayAction = 'recharge' | 'withdraw';
 export const USDT_ONLY_MODE = 2;
 
 export const PAY_SCREENS: Readonly<Record<PayAction, { usdt: string; cash: string }>> = {
-  recharge: { usdt: '/user/recharge', cash: '/user/cashrecharge' },
-  withdraw: { usdt: '/user/withdraw', cash: '/user/cashwithdraw' },
+  recharge: { usdt: PATHS.recharge, cash: PATHS.cashrecharge },
+  withdraw: { usdt: PATHS.withdraw, cash: PATHS.cashwithdraw },
 };
 
 export function payScreen(action: PayAction, mode: PayModeSwitch): string {
@@ -23,7 +25,7 @@ export function payScreen(action: PayAction, mode: PayModeSwitch): string {
 export async function askPayScreen(action: PayAction): Promise<string | undefined> {
   try {
     const reply = await Isopen();
-    const mode = reply?.data?.data;
+    const mode = anyData(reply);
     return mode ? payScreen(action, mode) : undefined;
   } catch {
     // the request layer has shown its own toast
@@ -36,7 +38,7 @@ export function usePayMode(): { openRecharge: () => Promise<void>; openWithdraw:
   const router = useRouter();
   const open = async (action: PayAction): Promise<void> => {
     const path = await askPayScreen(action);
-    if (path) await router.push(path);
+    if (path) await router.push({ path });
   };
   return { openRecharge: () => open('recharge'), openWithdraw: () => open('withdraw') };
 }

@@ -1,21 +1,39 @@
-// What the phone and e-mail registrations share: the invitation code from the address, the back
-// action, and the registration followed by the sign-in.
-import { onBeforeUnmount } from 'vue';
+// What the phone and e-mail registrations share: the fields, the invitation code from the
+// address, the back action, and the registration followed by the sign-in.
+import { onBeforeUnmount, ref, type Ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import type { ApiReply, Call, HttpReply } from '@/api/types';
+import type { RegisterForm } from '@/api/auth';
 import { replyMessage, settle } from '@/api/reply';
 import { PATHS } from '@/router/paths';
 import { useStore } from '@/store';
 import { toast } from '@/plugins/toast';
 import { addressQueryValue } from './addressQuery';
+import type { AccountFields } from './registration';
+import { useSubmitOnce } from './useSubmitOnce';
+import { useTopToast } from './useAccountCode';
+
+export interface RegistrationOptions {
+  areaCode: Readonly<Ref<number | string>>;
+  /** the key of the last code sent */
+  smsKey: () => string;
+  /** the screen's submit checks; the catalogue key of the first that fails */
+  problem: (phone: string, fields: AccountFields) => string | undefined;
+  send: (form: RegisterForm) => Call;
+}
 
 export interface Registration {
-  /** the invitation code the address carries, or empty text */
-  inviteFromAddress: () => string;
+  phone: Ref<string>;
+  smsCode: Ref<string>;
+  password: Ref<string>;
+  againpassword: Ref<string>;
+  /** starts with the invitation code the address carries */
+  inviteCode: Ref<string>;
+  busy: Readonly<Ref<boolean>>;
+  /** checks the fields and sends the registration; once accepted, signs in with the phone and password just registered */
+  submit: () => Promise<void | undefined>;
   /** back to the sign-in screen for a visitor who came by an invitation link, else one step back */
   backNavi: () => void;
-  /** sends the registration; once accepted, signs in with the phone and password just registered */
-  registerRequest: (call: () => Call, account: { phone: string; password: string }) => Promise<void>;
 }
 
 /** how long a failure toast shows before the screen moves on (the kit's default toast duration) */
@@ -27,10 +45,11 @@ function networkToastShown(failure: unknown): boolean {
   return typeof status === 'number' && (status < 200 || status > 299);
 }
 
-export function useRegistration(): Registration {
+export function useRegistration(options: RegistrationOptions): Registration {
   const route = useRoute();
   const router = useRouter();
   const store = useStore();
+  const topToast = useTopToast();
 
   // a screen that goes while it waits moves nowhere afterwards
   let leaveWait: (() => void) | undefined;
@@ -91,5 +110,30 @@ export function useRegistration(): Registration {
     await signIn(account);
   }
 
-  return { inviteFromAddress, backNavi, registerRequest };
+  const phone = ref('');
+  const smsCode = ref('');
+  const password = ref('');
+  const againpassword = ref('');
+  const inviteCode = ref(inviteFromAddress());
+
+  const { busy, run: submit } = useSubmitOnce(async () => {
+    const fields = { password: password.value, againpassword: againpassword.value, inviteCode: inviteCode.value, smsCode: smsCode.value };
+    const problem = options.problem(phone.value, fields);
+    if (problem) {
+      topToast(problem);
+      return;
+    }
+    const account = { phone: phone.value, password: password.value };
+    const form: RegisterForm = {
+      key: options.smsKey(),
+      code: smsCode.value.trim(),
+      countryCode: options.areaCode.value,
+      phone: account.phone,
+      password: account.password,
+      invitationCode: inviteCode.value.trim(),
+    };
+    await registerRequest(() => options.send(form), account);
+  });
+
+  return { phone, smsCode, password, againpassword, inviteCode, busy, submit, backNavi };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney, multiplyMoney } from './money';
+import { formatMoney, moneyNumber, moneyText, multiplyMoney } from './money';
 
 describe('formatMoney', () => {
   it.each([
@@ -19,6 +19,13 @@ describe('formatMoney', () => {
     ['abc', 2, '0', '0'],
     [undefined, 2, '0.00', '0.00'],
     [0, 2, '0.00', '0.00'],
+    // values of the wrong shape show as an absent value does
+    ['NaN', 2, '0', '0'],
+    [Number.NaN, 2, '0', '0'],
+    [Number.POSITIVE_INFINITY, 2, '0', '0'],
+    [{ amount: 5 } as never, 2, '0', '0'],
+    [[5] as never, 2, '0', '0'],
+    [true as never, 2, '0', '0'],
   ])('formats %j with %i decimals (zero text %j) as %j', (value, decimals, zeroText, shown) => {
     expect(formatMoney(value, decimals, zeroText)).toBe(shown);
   });
@@ -42,6 +49,9 @@ describe('multiplyMoney', () => {
     [undefined, 3, 0],
     ['', 3, 0],
     [5, null, 0],
+    ['NaN', 3, 0],
+    [[2] as never, 3, 0],
+    [{} as never, 3, 0],
   ])('multiplies %j by %j exactly as %j', (a, b, product) => {
     expect(multiplyMoney(a, b)).toBe(product);
   });
@@ -49,5 +59,30 @@ describe('multiplyMoney', () => {
   it('feeds formatMoney without float error', () => {
     expect(formatMoney(multiplyMoney(1.005, 1))).toBe('1.01');
     expect(formatMoney(multiplyMoney(0.335, 5))).toBe('1.68');
+  });
+});
+
+describe('money fields of the wrong shape', () => {
+  it.each<[unknown, number | undefined, string]>([
+    [12.5, 12.5, '12.5'],
+    ['100.50', 100.5, '100.50'],
+    [' 7 ', 7, '7'],
+    [0, 0, '0'],
+    ['NaN', undefined, ''],
+    [Number.NaN, undefined, ''],
+    ['Infinity', undefined, ''],
+    [{ value: 1 }, undefined, ''],
+    [[1], undefined, ''],
+    [true, undefined, ''],
+    [null, undefined, ''],
+    ['', undefined, ''],
+    ['12 USDT', undefined, ''],
+  ])('%j reads as %j and shows as %j', (value, number, text) => {
+    expect(moneyNumber(value)).toBe(number);
+    expect(moneyText(value)).toBe(text);
+  });
+
+  it('shows the given text for an absent amount', () => {
+    expect(moneyText({}, '0')).toBe('0');
   });
 });

@@ -17,19 +17,28 @@ function formatterFor(decimals: number): Intl.NumberFormat {
   return formatter;
 }
 
-function toNumber(value: MoneyValue): number | undefined {
-  if (value === null || value === undefined) return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  const number = typeof value === 'number' ? value : Number(value);
+/**
+ * A money field as a number: a finite number, or text that reads as one. Anything else a
+ * service or the storage may hold ("NaN", an object, a list, true) is absent.
+ */
+export function moneyNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
+}
+
+/** A money field shown as the service sent it; `absentText` when it is no amount (see moneyNumber). */
+export function moneyText(value: unknown, absentText = ''): string {
+  return moneyNumber(value) === undefined ? absentText : String(value).trim();
 }
 
 /**
  * The amount with `decimals` decimals, "," between thousands and "." as the point.
  * An empty, zero or unreadable value shows `zeroText`.
  */
-export function formatMoney(value: MoneyValue, decimals = 2, zeroText = '0'): string {
-  const number = toNumber(value);
+export function formatMoney(value: unknown, decimals = 2, zeroText = '0'): string {
+  const number = moneyNumber(value);
   if (number === undefined || number === 0) return zeroText;
   return formatterFor(decimals).format(number);
 }
@@ -55,9 +64,9 @@ function scaled(number: number): Scaled {
 }
 
 /** a × b without binary float error (0.1 × 3 is 0.3); empty or unreadable values count as 0. */
-export function multiplyMoney(a: MoneyValue, b: MoneyValue): number {
-  const x = toNumber(a);
-  const y = toNumber(b);
+export function multiplyMoney(a: unknown, b: unknown): number {
+  const x = moneyNumber(a);
+  const y = moneyNumber(b);
   if (x === undefined || y === undefined || x === 0 || y === 0) return 0;
   const left = scaled(x);
   const right = scaled(y);

@@ -21,7 +21,12 @@ const picture = (size: number) => new File([new Uint8Array(size)], 'me.png', { t
 function open(getInfo: () => Promise<unknown> = () => Promise.resolve({})) {
   const refresh = vi.fn(getInfo);
   const store = createStore({ actions: { 'user/getInfo': refresh } });
-  const i18n = createI18n({ legacy: false, locale: 'en-US', messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: { personal_success: 'success', personal_error: 'error' } } } });
+  const i18n = createI18n({
+    legacy: false,
+    locale: 'en-US',
+    messageCompiler: (message) => () => String(message),
+    messages: { 'en-US': { l: { personal_success: 'success', personal_error: 'error' } } },
+  });
   const wrapper = mount(AvatarPicker, { props: { avatar: '/media/avatar-1.svg' }, global: { plugins: [i18n, [store, key]] }, attachTo: document.body });
   const choose = async (file: File) => {
     const input = wrapper.find('input[type=file]');

@@ -3,6 +3,7 @@
 import { ref, type Ref } from 'vue';
 import type { PopoverAction } from 'vant';
 import { areaCode as fetchCountries, type CountryCode } from '@/api/auth';
+import { anyData } from '@/api/reply';
 import { toast } from '@/plugins/toast';
 
 /** shown beside the plus sign until a country list arrives */
@@ -36,7 +37,7 @@ export function useCountryList(): CountryList {
   fetchCountries().then(
     (reply) => {
       toast.clear();
-      const entries = countryActions(reply?.data?.data);
+      const entries = countryActions(anyData(reply));
       const first = entries[0];
       if (first) {
         actions.value = entries;

@@ -44,9 +44,16 @@ async function mountUploader(props: Record<string, unknown> = {}, avatar = false
 }
 
 describe('ImageUploader', () => {
-  it('takes pictures only', async () => {
-    const { wrapper } = await mountUploader();
-    expect(wrapper.get('input[type=file]').attributes('accept')).toBe('image/*');
+  it('takes pictures only, through a named picker', async () => {
+    const { wrapper, choose } = await mountUploader({ label: 'Pictures' });
+    expect(wrapper.get('input[type=file]').attributes()).toMatchObject({ accept: 'image/*', 'aria-label': 'Pictures' });
+    await choose(picture(1));
+    expect(wrapper.get('input[type=file]').attributes('aria-label')).toBe('Pictures');
+  });
+
+  it('names the picker by itself when the screen gives no name', async () => {
+    const { wrapper } = await mountUploader({}, true);
+    expect(wrapper.get('input[type=file]').attributes('aria-label')).toBe('Choose a picture');
   });
 
   it('adds a picture at exactly the byte limit and refuses one byte more with the given text', async () => {
@@ -74,11 +81,15 @@ describe('ImageUploader', () => {
     expect(toastCalls).toEqual([['plain', 'Too many']]);
   });
 
-  it('refuses a batch that would go past the count', async () => {
-    const { files, choose } = await mountUploader({ multiple: true });
-    await choose(picture(1, 'a.png'), picture(1, 'b.png'), picture(1, 'c.png'));
-    expect(files.value).toEqual([]);
-    expect(toastCalls).toEqual([['plain', 'Too many']]);
+  it.each([
+    ['beyond the count', [picture(1, 'a.png'), picture(1, 'b.png'), picture(1, 'c.png')], ['a.png', 'b.png'], 'Too many'],
+    ['over the byte limit', [picture(MAX + 1, 'big.png'), picture(MAX, 'b.png')], ['b.png'], 'Too big'],
+  ])('keeps what passes of several chosen at once and refuses the pictures %s', async (_name, chosen, kept, text) => {
+    const { files, picked, choose } = await mountUploader({ multiple: true });
+    await choose(...chosen);
+    expect(files.value.map((f) => f.name)).toEqual(kept);
+    expect(picked.map((f) => f.name)).toEqual(kept);
+    expect(toastCalls).toEqual([['plain', text]]);
   });
 
   it('drops an oversized picture silently when no text is given', async () => {
@@ -106,10 +117,12 @@ describe('ImageUploader', () => {
     expect(wrapper.find('.van-uploader__preview-delete').exists()).toBe(false);
   });
 
-  it('names the file chooser, and keeps the name as pictures come and go', async () => {
+  it('names the file chooser, keeps the name as pictures come and go, and gives previews an empty alt', async () => {
     const { wrapper, choose } = await mountUploader({ label: 'Pictures' });
     expect(wrapper.get('input[type=file]').attributes('aria-label')).toBe('Pictures');
     await choose(picture(10, 'a.png'), picture(10, 'b.png'));
+    const previews = wrapper.findAll('.van-uploader__preview img');
+    expect(previews.map((img) => img.attributes('alt'))).toEqual(['', '']);
     await wrapper.get('.van-uploader__preview-delete').trigger('click');
     await flushPromises();
     expect(wrapper.get('input[type=file]').attributes('aria-label')).toBe('Pictures');

@@ -34,6 +34,19 @@ describe('plists stock bar', () => {
   });
 });
 
+describe('plists figures', () => {
+  it.each([
+    [12.5, '12.5'],
+    ['100.00', '100.00'],
+    ['NaN', ''],
+    [{ amount: 1 }, ''],
+  ])('shows a price and daily earning of %j as %j', (value, shown) => {
+    const card = mountCard({ price: value, dayReturnAmount: value });
+    expect(card.get('[data-test="price"]').text()).toBe(shown);
+    expect(card.get('[data-test="daily"]').text()).toBe(shown);
+  });
+});
+
 describe('plists badge', () => {
   it.each([
     [3, 'l.ok_so'],

@@ -1,45 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountScreen, toastCalls } from '@/testing/mountScreen';
-import { l as enUS } from '@/locales/en-US';
+import { toastCalls } from '@/testing/mountScreen';
+import { countries, envelope, expectOneRequestAtATime, LOADING, openAccountScreen } from '@/testing/accountScreen';
 import CountryPopover from '@/components/CountryPopover/index.vue';
 
-const envelope = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
 const auth = vi.hoisted(() => ({ areaCode: vi.fn(), resetLoginCode: vi.fn(), resetLoginAction: vi.fn() }));
 vi.mock('@/api/auth', () => auth);
 vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import ForgetPassword from './index.vue';
 
-// each text is its own key, so a toast names the key it showed
-const texts = Object.fromEntries(Object.keys(enUS).map((name) => [name, name]));
-const BackStub = { template: '<button data-test="back" @click="$emit(\'naviback\')" />' };
-const loading = ['loading', { duration: 0, forbidClick: true }];
-
 async function open(options: { dialCode?: number; query?: Record<string, string>; user?: { token: string | null; phone: string | null } } = {}) {
-  auth.areaCode.mockReturnValue(envelope(200, '', [{ code: options.dialCode ?? 254, name: 'Kenya' }, { code: 20, name: 'Egypt' }]));
-  const { wrapper, router } = await mountScreen(ForgetPassword, {
+  auth.areaCode.mockReturnValue(countries(options.dialCode ?? 254, 'Kenya'));
+  return openAccountScreen<'phone' | 'code' | 'password'>(ForgetPassword, {
     path: '/user/login/forgetPassword',
+    idPrefix: 'forget',
     query: options.query ?? { type: '1', status: '2' },
-    messages: texts,
     storeState: options.user ?? { token: null, phone: null },
-    stubs: { NaviBar: BackStub },
   });
-  const back = vi.spyOn(router, 'back');
-  toastCalls.length = 0;
-  const fill = async (fields: Partial<Record<'phone' | 'code' | 'password', string>>) => {
-    for (const [name, value] of Object.entries(fields)) await wrapper.find(`#forget-${name}`).setValue(value);
-  };
-  const submit = async () => {
-    await wrapper.find('form').trigger('submit');
-    await flushPromises();
-  };
-  const tapCode = async () => {
-    await wrapper.find('[data-test=code-button]').trigger('click');
-    await flushPromises();
-  };
-  const phoneField = () => (wrapper.find('#forget-phone').element as HTMLInputElement).value;
-  return { wrapper, router, back, fill, submit, tapCode, phoneField };
 }
 
 const good = { phone: '0712345678', code: '123456', password: 'abcdefgh' };
@@ -66,7 +44,7 @@ describe('password reset', () => {
     const { fill, submit } = await open();
     await fill({ ...good, ...change });
     await submit();
-    expect(toastCalls[0]).toEqual(loading);
+    expect(toastCalls[0]).toEqual(LOADING);
     if (problem) {
       expect(toastCalls[1]).toEqual(['plain', { message: problem, position: 'top' }]);
       expect(auth.resetLoginAction).not.toHaveBeenCalled();
@@ -86,7 +64,7 @@ describe('password reset', () => {
     const { fill, tapCode } = await open({ dialCode });
     await fill({ phone });
     await tapCode();
-    expect(toastCalls[0]).toEqual(loading);
+    expect(toastCalls[0]).toEqual(LOADING);
     if (asked) {
       expect(auth.resetLoginCode).toHaveBeenCalledWith(`countryCode=${dialCode}&phone=${phone}`);
       // the loading toast goes just before the request leaves
@@ -116,18 +94,18 @@ describe('password reset', () => {
     toastCalls.length = 0;
     await submit();
     expect(auth.resetLoginAction).toHaveBeenCalledWith('key=key-1&code=123456&phone=0712345678&newPassword=abcdefgh');
-    expect(toastCalls).toEqual([loading, ['clear', undefined], ['success', 'success']]);
+    expect(toastCalls).toEqual([LOADING, ['clear', undefined], ['success', 'success']]);
     expect(router.currentRoute.value.fullPath).toBe('/user/login');
   });
 
   it('a refused reset shows "fail" when it brings no message, and keeps the fields', async () => {
     auth.resetLoginAction.mockReturnValue(envelope(500, ''));
-    const { fill, submit, router, phoneField } = await open();
+    const { fill, submit, router, value } = await open();
     await fill(good);
     await submit();
     expect(toastCalls).toContainEqual(['fail', 'fail']);
     expect(router.currentRoute.value.path).toBe('/user/login/forgetPassword');
-    expect(phoneField()).toBe('0712345678');
+    expect(value('phone')).toBe('0712345678');
   });
 
   it.each<[string, Record<string, string>, string, string | null]>([
@@ -163,32 +141,22 @@ describe('password reset', () => {
     ['with a token of one character', { token: 'x', phone: '0712345678' }, ''],
     ['after a sign-out', { token: null, phone: '0712345678' }, ''],
   ])('starts the phone field with the store\'s phone only %s', async (_case, user, phone) => {
-    const { phoneField } = await open({ user });
-    expect(phoneField()).toBe(phone);
+    const { value } = await open({ user });
+    expect(value('phone')).toBe(phone);
   });
 
   it('a country choice sets the dial code and keeps the phone', async () => {
     auth.resetLoginCode.mockReturnValue(envelope(200, 'key-1'));
-    const { wrapper, fill, tapCode, phoneField } = await open();
+    const { wrapper, fill, tapCode, value } = await open();
     await fill({ phone: '01123456789' });
     await wrapper.findComponent(CountryPopover).vm.$emit('update:modelValue', 20);
     await flushPromises();
-    expect(phoneField()).toBe('01123456789');
+    expect(value('phone')).toBe('01123456789');
     await tapCode();
     expect(auth.resetLoginCode).toHaveBeenCalledWith('countryCode=20&phone=01123456789');
   });
 
   it('sends one reset at a time', async () => {
-    let answer!: (value: unknown) => void;
-    auth.resetLoginAction.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { fill, submit, wrapper } = await open();
-    await fill(good);
-    await submit();
-    expect(wrapper.find('[data-test=submit]').attributes('disabled')).toBeDefined();
-    await submit();
-    expect(auth.resetLoginAction).toHaveBeenCalledOnce();
-    answer(undefined);
-    await flushPromises();
-    expect(wrapper.find('[data-test=submit]').attributes('disabled')).toBeUndefined();
+    await expectOneRequestAtATime(await open(), auth.resetLoginAction, good);
   });
 });

@@ -3,7 +3,6 @@ import { checkPassword } from '@/utils/validators';
 
 export const PHONE_CHANNEL = 1;
 export const EMAIL_CHANNEL = 2;
-export const BIND_EMAIL_PATH = '/user/bindEmail';
 const MIN_LENGTH = 8;
 
 export type FundPasswordProblem =

@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
-import { createI18n } from 'vue-i18n';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
 
 const reply = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
 const auth = vi.hoisted(() => ({ codesupport: vi.fn(), updateFundCode1: vi.fn(), updateFund1: vi.fn() }));
 vi.mock('@/api/auth', () => auth);
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import FundPwd from './index.vue';
 
@@ -18,11 +13,7 @@ const texts = { capital_record_fail: 'fail', register_text_send: 'obtain' };
 
 async function open(channels: unknown[]) {
   auth.codesupport.mockReturnValue(reply(200, '', channels));
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/user/fundPwd', component: FundPwd }, { path: '/:rest(.*)*', component: { template: '<p/>' } }] });
-  await router.push('/user/fundPwd');
-  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: texts } } });
-  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router, i18n], stubs: { NaviBar: true } } });
-  await flushPromises();
+  const { wrapper } = await mountScreen(FundPwd, { path: '/user/fundPwd', messages: texts });
   return wrapper;
 }
 

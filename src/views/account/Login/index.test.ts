@@ -1,50 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createStore } from 'vuex';
-import { createMemoryHistory, createRouter } from 'vue-router';
-import { createI18n } from 'vue-i18n';
-import { key } from '@/store';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
 import type { ApiReply } from '@/api/types';
 
-const auth = vi.hoisted(() => ({ areaCode: vi.fn() }));
-vi.mock('@/api/auth', () => auth);
-
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+const auth = vi.hoisted(() => ({ areaCode: vi.fn(), login: vi.fn(), userInfo: vi.fn() }));
+vi.mock('@/api/auth', async (original) => ({ ...(await original<object>()), ...auth }));
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import Login from './index.vue';
 
 const texts = { login_tip_phone: 'Please enter your phone', register_error_password: 'Password rule', login_text_login: 'Login' };
 
+/** The sign-in call answers with this envelope (undefined: no reply); a rejection is an HTTP failure. */
 function setup(loginReply: () => Promise<ApiReply | undefined>) {
-  const login = vi.fn((_ctx: unknown, form: unknown) => {
-    void form;
-    return loginReply();
-  });
-  const getInfo = vi.fn(() => Promise.reject(new Error('userInfo null')));
-  const store = createStore({ modules: { user: { namespaced: true, actions: { login, getInfo } } } });
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/user/login', component: Login },
-      { path: '/index', component: { template: '<p>home</p>' } },
-      { path: '/:rest(.*)*', component: { template: '<p>other</p>' } },
-    ],
-  });
-  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, fallbackWarn: false, messages: { 'en-US': { l: texts } } });
-  return { login, getInfo, router, mountIt: async () => {
-    await router.push('/user/login');
-    const wrapper = mount(Login, { global: { plugins: [router, i18n, [store, key]] } });
-    await flushPromises();
-    return wrapper;
-  } };
+  auth.login.mockImplementation(() => loginReply().then((body) => (body === undefined ? undefined : { status: 200, data: body })));
+  auth.userInfo.mockImplementation(() => Promise.reject({ status: 500, data: '' }));
+  return {
+    login: auth.login,
+    getInfo: auth.userInfo,
+    mountIt: () =>
+      mountScreen(Login, { path: '/user/login', routes: [{ path: '/index', component: { template: '<p>home</p>' } }], messages: texts }),
+  };
 }
 
 describe('sign-in screen', () => {
   beforeEach(() => {
+    vi.clearAllMocks();
+    localStorage.clear();
     toastCalls.length = 0;
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-05-01T10:00:00.400Z'));
@@ -54,14 +36,14 @@ describe('sign-in screen', () => {
 
   it('shows the first dial code of the list, and keeps 254 when the list is empty', async () => {
     const { mountIt } = setup(() => Promise.resolve(undefined));
-    expect((await mountIt()).find('.country-code').text()).toBe('+20');
+    expect((await mountIt()).wrapper.find('.country-code').text()).toBe('+20');
     auth.areaCode.mockResolvedValue({ status: 200, data: { code: 200, msg: '', data: [] } });
-    expect((await mountIt()).find('.country-code').text()).toBe('+254');
+    expect((await mountIt()).wrapper.find('.country-code').text()).toBe('+254');
   });
 
   it('checks the fields, ignores taps within 3 whole seconds and sends the fields as typed', async () => {
     const { login, mountIt } = setup(() => Promise.resolve({ code: 500, msg: 'wrong password', data: null }));
-    const wrapper = await mountIt();
+    const { wrapper } = await mountIt();
     const submit = () => wrapper.find('form').trigger('submit');
 
     await submit();
@@ -83,14 +65,14 @@ describe('sign-in screen', () => {
     await submit();
     await flushPromises();
     expect(login).toHaveBeenCalledTimes(1);
-    expect(login.mock.calls[0]?.[1]).toEqual({ phone: ' 07 12ab', password: '1bcdefgh' });
+    expect(login).toHaveBeenCalledWith('phone=%2007%2012ab&password=1bcdefgh');
     expect(toastCalls).toContainEqual(['fail', 'wrong password']);
   });
 
   it('keeps the button disabled while a sign-in is out, then refreshes the profile and replaces the address with /index', async () => {
     let answer!: (reply: ApiReply) => void;
-    const { login, getInfo, router, mountIt } = setup(() => new Promise((resolve) => (answer = resolve)));
-    const wrapper = await mountIt();
+    const { login, getInfo, mountIt } = setup(() => new Promise((resolve) => (answer = resolve)));
+    const { wrapper, router } = await mountIt();
     await wrapper.find('#login-phone').setValue('0712345678');
     await wrapper.find('#login-password').setValue('demo1234');
     await wrapper.find('form').trigger('submit');
@@ -102,13 +84,13 @@ describe('sign-in screen', () => {
     expect(login).toHaveBeenCalledTimes(1);
 
     const replace = vi.spyOn(router, 'replace');
-    answer({ code: 200, msg: 'token-1', data: {} });
+    answer({ code: 200, msg: 'token-1', data: { phone: '0712345678', name: 'Amani' } });
     await flushPromises();
     expect(getInfo).toHaveBeenCalledTimes(1);
     expect(toastCalls).toContainEqual(['success', 'success']);
-    expect(replace).toHaveBeenCalledWith('/index');
+    expect(replace).toHaveBeenCalledWith({ path: '/index' });
     expect(router.currentRoute.value.path).toBe('/index');
-    expect(wrapper.find('button[type=submit]').attributes('disabled')).toBeUndefined();
+    expect(wrapper.text()).toContain('home');
   });
 
   it.each<[string, () => Promise<ApiReply | undefined>, Array<[string, unknown]>]>([
@@ -119,11 +101,11 @@ describe('sign-in screen', () => {
     ['a code 401 reply', () => Promise.resolve({ code: 401, msg: 'Session expired', data: null }), []],
     ['a status 404 reply', () => Promise.resolve({ code: 0, msg: '', data: null, status: 404 }), []],
     // nothing else shows: the screen closes its own spinner
-    ['no reply', () => Promise.reject(undefined), [['clear', undefined]]],
+    ['no reply', () => Promise.resolve(undefined), [['clear', undefined]]],
     ['a refusal', () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }), [['clear', undefined], ['fail', 'wrong password']]],
   ])('after %s it leaves the request layer\'s message standing', async (_name, answer, after) => {
     const { mountIt } = setup(answer);
-    const wrapper = await mountIt();
+    const { wrapper } = await mountIt();
     await wrapper.find('#login-phone').setValue('0712345678');
     await wrapper.find('#login-password').setValue('demo1234');
     toastCalls.length = 0;

@@ -1,33 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
-import { createI18n } from 'vue-i18n';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
 import { l as enUS } from '@/locales/en-US';
 
 const auth = vi.hoisted(() => ({ updateLoginAction: vi.fn() }));
-vi.mock('@/api/auth', () => auth);
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+vi.mock('@/api/auth', async (original) => ({ ...(await original<object>()), updateLoginAction: auth.updateLoginAction }));
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import LoginPwd from './index.vue';
 
 const reply = (code: number, msg: string) => Promise.resolve({ status: 200, data: { code, msg, data: null } });
 
 async function open() {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/user/securitycenter', component: { template: '<p/>' } },
-      { path: '/user/loginPwd', component: LoginPwd },
-    ],
+  const { wrapper, router } = await mountScreen(LoginPwd, {
+    path: '/user/loginPwd',
+    routes: [{ path: '/user/securitycenter', component: { template: '<p/>' } }],
   });
   await router.push('/user/securitycenter');
   await router.push('/user/loginPwd');
-  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: enUS } } });
-  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router, i18n], stubs: { NaviBar: true } }, attachTo: document.body });
   await flushPromises();
   return { wrapper, router };
 }
@@ -41,7 +31,6 @@ async function fill(wrapper: Awaited<ReturnType<typeof open>>['wrapper'], oldPas
 describe('login-password screen', () => {
   beforeEach(() => {
     vi.clearAllMocks();
-    toastCalls.length = 0;
     auth.updateLoginAction.mockReturnValue(reply(200, 'success'));
   });
 

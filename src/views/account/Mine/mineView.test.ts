@@ -52,9 +52,18 @@ describe('personal centre', () => {
     [{ code: 200, msg: '0' }, { kind: 'bind' }],
     [{ code: 200, msg: '1' }, { kind: 'bound' }],
     [{ code: 200, msg: '' }, { kind: 'bound' }],
-    [{ code: 500, msg: 'Service busy' }, { kind: 'refused', message: 'Service busy' }],
-    [{ code: 500, msg: '0' }, { kind: 'refused', message: '0' }],
-    [{ code: 500, msg: '' }, { kind: 'refused', message: 'fail' }],
+    [
+      { code: 500, msg: 'Service busy' },
+      { kind: 'refused', message: 'Service busy' },
+    ],
+    [
+      { code: 500, msg: '0' },
+      { kind: 'refused', message: '0' },
+    ],
+    [
+      { code: 500, msg: '' },
+      { kind: 'refused', message: 'fail' },
+    ],
   ])('the e-mail check answered %j: %j', (body, outcome) => {
     expect(emailEntryOutcome(body, 'fail')).toEqual(outcome);
   });

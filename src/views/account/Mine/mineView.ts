@@ -1,7 +1,7 @@
 // What the personal centre shows and where its entries lead.
 import type { AssetsSummary } from '@/api/wallet';
 import type { ApiReply } from '@/api/types';
-import { SUCCESS_CODE, replyMessage } from '@/api/reply';
+import { FAIL_TEXT, SUCCESS_CODE, replyMessage } from '@/api/reply';
 import { PATHS } from '@/router/paths';
 import { formatMoney } from '@/utils/money';
 
@@ -23,8 +23,18 @@ export const MENU: readonly MenuEntry[] = [
   { id: 1, title: 'l.home_machine', icon: 'M4 7l8-4 8 4v10l-8 4-8-4zM4 7l8 4 8-4M12 11v10', action: { push: PATHS.myorder } },
   { id: 3, title: 'l.home_funding', icon: 'M5 3h10l4 4v14H5zM9 11h6M9 15h6M9 7h3', action: { push: PATHS.CapitalRecord, query: { type: '1' } } },
   { id: 9, title: 'l.cash_bankcard', icon: 'M3 6h18v12H3zM3 10h18M7 15h4', action: { push: PATHS.bankCardBook } },
-  { id: 91, title: 'l.address_title', icon: 'M12 21s-7-6-7-11a7 7 0 0 1 14 0c0 5-7 11-7 11zM12 12.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z', action: { push: PATHS.address } },
-  { id: 10, title: 'l.home_bonus', icon: 'M4 10h16v10H4zM3 7h18v3H3zM12 7v13M12 7c-1-3-5-4-5-1.5S11 7 12 7c1 0 5 1 5-1.5S13 4 12 7', action: { push: PATHS.CapitalRecord, query: { type: '5' } } },
+  {
+    id: 91,
+    title: 'l.address_title',
+    icon: 'M12 21s-7-6-7-11a7 7 0 0 1 14 0c0 5-7 11-7 11zM12 12.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z',
+    action: { push: PATHS.address },
+  },
+  {
+    id: 10,
+    title: 'l.home_bonus',
+    icon: 'M4 10h16v10H4zM3 7h18v3H3zM12 7v13M12 7c-1-3-5-4-5-1.5S11 7 12 7c1 0 5 1 5-1.5S13 4 12 7',
+    action: { push: PATHS.CapitalRecord, query: { type: '5' } },
+  },
   { id: 100, title: 'l.bind_email', icon: 'M3 5h18v14H3zM3 7l9 6 9-6', action: 'email' },
   { id: 2, title: 'l.home_reset', icon: 'M12 3l7 3v6c0 4-3 7.5-7 9-4-1.5-7-5-7-9V6z', action: { push: PATHS.Money } },
   { id: 99, title: 'l.m_logout', icon: 'M10 4H5v16h5M15 8l4 4-4 4M19 12H9', action: 'logout' },
@@ -64,7 +74,7 @@ export function receiveQuery(summary: Partial<AssetsSummary>): Record<string, st
 export type EmailEntryOutcome = { kind: 'bind' } | { kind: 'bound' } | { kind: 'refused'; message: string };
 
 /** No e-mail bound ("0") opens the binding; a bound one says so; a refusal shows its own text. */
-export function emailEntryOutcome(body: Pick<ApiReply, 'code' | 'msg'>, fallback: string): EmailEntryOutcome {
+export function emailEntryOutcome(body: Pick<ApiReply, 'code' | 'msg'>, fallback: string = FAIL_TEXT): EmailEntryOutcome {
   if (body.code !== SUCCESS_CODE) return { kind: 'refused', message: replyMessage(body, fallback) };
   return String(body.msg) === '0' ? { kind: 'bind' } : { kind: 'bound' };
 }

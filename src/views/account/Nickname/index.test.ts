@@ -1,48 +1,37 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
-import { createStore } from 'vuex';
-import { key } from '@/store';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
 
-const user = vi.hoisted(() => ({ updateUser: vi.fn() }));
-vi.mock('@/api/user', () => user);
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+const api = vi.hoisted(() => ({ updateUser: vi.fn(), userInfo: vi.fn() }));
+vi.mock('@/api/user', async (original) => ({ ...(await original<object>()), updateUser: api.updateUser }));
+vi.mock('@/api/auth', async (original) => ({ ...(await original<object>()), userInfo: api.userInfo }));
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import Nickname from './index.vue';
 
-const reply = (code: number, msg: string) => Promise.resolve({ status: 200, data: { code, msg, data: null } });
+const envelope = (code: number, msg: string, data: unknown = null) => ({ status: 200, data: { code, msg, data } });
 
-async function open(name = 'Amina') {
-  const getInfo = vi.fn(() => Promise.resolve());
-  const store = createStore({ getters: { name: () => name }, actions: { 'user/getInfo': getInfo } });
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/mine', component: { template: '<p/>' } },
-      { path: '/user/name', component: Nickname },
-    ],
-  });
-  await router.push('/mine');
-  await router.push('/user/name');
-  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router, [store, key]], stubs: { NaviBar: true } }, attachTo: document.body });
+async function open(name = 'Amani') {
+  const screen = await mountScreen(Nickname, { path: '/user/name', storeState: { name }, routes: [{ path: '/mine', component: { template: '<p/>' } }] });
+  await screen.router.push('/mine');
+  await screen.router.push('/user/name');
   await flushPromises();
-  return { wrapper, router, getInfo };
+  return screen;
 }
+
+const field = (screen: Awaited<ReturnType<typeof open>>) => screen.wrapper.get('#nickname').element as HTMLInputElement;
 
 describe('nickname page', () => {
   beforeEach(() => {
     vi.clearAllMocks();
-    toastCalls.length = 0;
-    user.updateUser.mockReturnValue(reply(200, 'success'));
+    api.updateUser.mockResolvedValue(envelope(200, 'success'));
+    api.userInfo.mockResolvedValue(envelope(200, '', { name: 'Wanjiru', headUrl: '', phone: '0712345678' }));
   });
 
-  it('starts from the current name', async () => {
-    const { wrapper } = await open('Amina');
-    expect((wrapper.find('#nickname').element as HTMLInputElement).value).toBe('Amina');
+  it('starts from the current name, or from the profile when the store has none yet', async () => {
+    expect(field(await open('Amani')).value).toBe('Amani');
+    expect(api.userInfo).not.toHaveBeenCalled();
+    expect(field(await open('')).value).toBe('Wanjiru');
   });
 
   it.each([
@@ -51,31 +40,33 @@ describe('nickname page', () => {
     ['  Jo Ann ', undefined, 'name=Jo%20Ann'],
     ['Zoë & co', undefined, 'name=Zo%C3%AB%20%26%20co'],
   ])('name %j: top toast %j, sent %j', async (typed, text, sent) => {
-    const { wrapper } = await open();
-    await wrapper.find('#nickname').setValue(typed);
-    await wrapper.find('[data-test=submit]').trigger('click');
+    const screen = await open();
+    await screen.wrapper.get('#nickname').setValue(typed);
+    await screen.wrapper.get('[data-test=submit]').trigger('click');
     await flushPromises();
     if (text) expect(toastCalls).toEqual([['plain', { message: text, position: 'top' }]]);
-    if (sent) expect(user.updateUser).toHaveBeenCalledWith(sent);
-    else expect(user.updateUser).not.toHaveBeenCalled();
+    if (sent) expect(api.updateUser).toHaveBeenCalledWith(sent);
+    else expect(api.updateUser).not.toHaveBeenCalled();
   });
 
-  it('on success refreshes the profile and goes back; a refusal shows its msg (or "fail") and stays', async () => {
-    const { wrapper, router, getInfo } = await open();
-    await wrapper.find('[data-test=submit]').trigger('click');
+  it('on success refreshes the profile and goes back', async () => {
+    const screen = await open();
+    await screen.wrapper.get('[data-test=submit]').trigger('click');
     await flushPromises();
     expect(toastCalls).toEqual([['success', 'success']]);
-    expect(getInfo).toHaveBeenCalledTimes(1);
-    expect(router.currentRoute.value.path).toBe('/mine');
+    expect(api.userInfo).toHaveBeenCalledTimes(1);
+    expect(screen.router.currentRoute.value.path).toBe('/mine');
+  });
 
-    for (const [msg, text] of [['Name taken', 'Name taken'], ['', 'fail']]) {
-      toastCalls.length = 0;
-      user.updateUser.mockReturnValue(reply(500, msg!));
-      const again = await open();
-      await again.wrapper.find('[data-test=submit]').trigger('click');
-      await flushPromises();
-      expect(toastCalls).toEqual([['fail', text]]);
-      expect(again.router.currentRoute.value.path).toBe('/user/name');
-    }
+  it.each([
+    ['Name taken', 'Name taken'],
+    ['', 'fail'],
+  ])('a refusal with msg %j shows %j and stays', async (msg, text) => {
+    api.updateUser.mockResolvedValue(envelope(500, msg));
+    const screen = await open();
+    await screen.wrapper.get('[data-test=submit]').trigger('click');
+    await flushPromises();
+    expect(toastCalls).toEqual([['fail', text]]);
+    expect(screen.router.currentRoute.value.path).toBe('/user/name');
   });
 });

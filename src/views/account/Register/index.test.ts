@@ -1,39 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountScreen, toastCalls } from '@/testing/mountScreen';
+import { toastCalls } from '@/testing/mountScreen';
+import { countries, envelope, expectOneRequestAtATime, LOADING, openAccountScreen, PROFILE } from '@/testing/accountScreen';
 import type { Call } from '@/api/types';
 import CountryPopover from '@/components/CountryPopover/index.vue';
-import { l as enUS } from '@/locales/en-US';
 
-const envelope = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
 const auth = vi.hoisted(() => ({ areaCode: vi.fn(), registerCode: vi.fn(), register: vi.fn(), login: vi.fn() }));
 vi.mock('@/api/auth', () => auth);
 vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import Register from './index.vue';
 
-// each text is its own key, so a toast names the key it showed
-const texts = Object.fromEntries(Object.keys(enUS).map((name) => [name, name]));
-const BackStub = { template: '<button data-test="back" @click="$emit(\'naviback\')" />' };
-const PROFILE = { phone: '0712345678', name: '', shareCode: 'NEW001', headUrl: '', vipLevel: 0, createTime: '', invitateCode: 'KE2024', markHeadbgUrl: '', markText: '' };
-
 async function open(options: { dialCode?: number; query?: Record<string, string>; login?: () => Call<unknown> } = {}) {
-  auth.areaCode.mockReturnValue(envelope(200, '', [{ code: options.dialCode ?? 91, name: 'First' }, { code: 20, name: 'Egypt' }]));
+  auth.areaCode.mockReturnValue(countries(options.dialCode ?? 91, 'First'));
   auth.login.mockImplementation(options.login ?? (() => envelope(200, 'token-1', PROFILE)));
-  const { wrapper, router } = await mountScreen(Register, { path: '/user/login/register', query: options.query, messages: texts, stubs: { NaviBar: BackStub } });
-  toastCalls.length = 0;
-  const fill = async (fields: Partial<Record<'phone' | 'code' | 'password' | 'again' | 'invite', string>>) => {
-    for (const [name, value] of Object.entries(fields)) await wrapper.find(`#register-${name}`).setValue(value);
-  };
-  const submit = async () => {
-    await wrapper.find('form').trigger('submit');
-    await flushPromises();
-  };
-  const tapCode = async () => {
-    await wrapper.find('[data-test=code-button]').trigger('click');
-    await flushPromises();
-  };
-  return { wrapper, router, fill, submit, tapCode };
+  return openAccountScreen<'phone' | 'code' | 'password' | 'again' | 'invite'>(Register, { path: '/user/login/register', idPrefix: 'register', query: options.query });
 }
 
 const good = { phone: 'abcd1234', password: 'abcdefgh', again: 'abcdefgh', invite: 'KE2024', code: '123456' };
@@ -85,7 +66,7 @@ describe('phone registration', () => {
     const { fill, tapCode } = await open({ dialCode });
     await fill({ phone });
     await tapCode();
-    expect(toastCalls[0]).toEqual(['loading', { duration: 0, forbidClick: true }]);
+    expect(toastCalls[0]).toEqual(LOADING);
     if (problem) {
       expect(toastCalls[1]).toEqual(['plain', { message: problem, position: 'top' }]);
       expect(auth.registerCode).not.toHaveBeenCalled();
@@ -104,11 +85,11 @@ describe('phone registration', () => {
     await fill({ phone: '071234' });
     toastCalls.length = 0;
     await tapCode();
-    expect(toastCalls).toEqual([['loading', { duration: 0, forbidClick: true }], ['plain', { message: 'kenya_phone', position: 'top' }]]);
+    expect(toastCalls).toEqual([LOADING, ['plain', { message: 'kenya_phone', position: 'top' }]]);
     await fill({ phone: '0712345678' });
     toastCalls.length = 0;
     await tapCode();
-    expect(toastCalls).toEqual([['loading', { duration: 0, forbidClick: true }], ['clear', undefined]]);
+    expect(toastCalls).toEqual([LOADING, ['clear', undefined]]);
     expect(auth.registerCode).toHaveBeenCalledOnce();
     expect(wrapper.find('[data-test=code-button]').text()).toBe('60 s');
   });
@@ -134,7 +115,7 @@ describe('phone registration', () => {
     toastCalls.length = 0;
     await submit();
     expect(auth.register).toHaveBeenCalledWith('key=key-1&code=1234&countryCode=254&phone=0712345678&password=abcdefgh&invitationCode=KE2024');
-    expect(toastCalls).toEqual([['loading', { duration: 0, forbidClick: true }], ['clear', undefined], ['success', 'success']]);
+    expect(toastCalls).toEqual([LOADING, ['clear', undefined], ['success', 'success']]);
     expect(auth.login).toHaveBeenCalledWith('phone=0712345678&password=abcdefgh');
     expect(router.currentRoute.value.path).toBe('/index');
   });
@@ -190,37 +171,27 @@ describe('phone registration', () => {
     ['"fail" without one', '', 'fail'],
   ])('a refused registration shows %s and keeps the fields', async (_case, msg, shown) => {
     auth.register.mockReturnValue(envelope(500, msg));
-    const { fill, submit, router, wrapper } = await open();
+    const { fill, submit, router, value } = await open();
     await fill(good);
     await submit();
     expect(toastCalls).toContainEqual(['fail', shown]);
     expect(auth.login).not.toHaveBeenCalled();
     expect(router.currentRoute.value.path).toBe('/user/login/register');
-    expect((wrapper.find('#register-invite').element as HTMLInputElement).value).toBe('KE2024');
+    expect(value('invite')).toBe('KE2024');
   });
 
   it('sends one registration at a time', async () => {
-    let answer!: (value: unknown) => void;
-    auth.register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { fill, submit, wrapper } = await open();
-    await fill(good);
-    await submit();
-    expect(wrapper.find('[data-test=submit]').attributes('disabled')).toBeDefined();
-    await submit();
-    expect(auth.register).toHaveBeenCalledOnce();
-    answer(undefined);
-    await flushPromises();
-    expect(wrapper.find('[data-test=submit]').attributes('disabled')).toBeUndefined();
+    await expectOneRequestAtATime(await open(), auth.register, good);
   });
 
   it('shows the phone tip while typing by the dial code; a country choice empties the phone and keeps the tip until the next input', async () => {
-    const { fill, wrapper } = await open({ dialCode: 254 });
+    const { fill, wrapper, value } = await open({ dialCode: 254 });
     const tip = () => wrapper.find('[data-test=phone-row] [data-test=row-error]');
     await fill({ phone: '071234' });
     expect(tip().text()).toBe('kenya_phone');
     await wrapper.findComponent(CountryPopover).vm.$emit('update:modelValue', 20);
     await flushPromises();
-    expect((wrapper.find('#register-phone').element as HTMLInputElement).value).toBe('');
+    expect(value('phone')).toBe('');
     expect(tip().text()).toBe('egypt_phone');
     await fill({ phone: '01123456789' });
     expect(tip().exists()).toBe(false);
@@ -244,8 +215,8 @@ describe('phone registration', () => {
     ['the page address with another parameter before it', {}, '/?lang=en&code=KE2024', 'KE2024'],
   ])('takes the invitation code from %s, and leads back to the sign-in screen even after the field was cleared', async (_case, query, address, code) => {
     window.history.replaceState(null, '', address);
-    const { wrapper, router, fill } = await open({ query });
-    expect((wrapper.find('#register-invite').element as HTMLInputElement).value).toBe(code);
+    const { wrapper, router, fill, value } = await open({ query });
+    expect(value('invite')).toBe(code);
     await fill({ invite: '' });
     await wrapper.find('[data-test=back]').trigger('click');
     await flushPromises();
@@ -254,9 +225,8 @@ describe('phone registration', () => {
 
   it('without a code in the address leaves the field empty and goes one step back', async () => {
     window.history.replaceState(null, '', '/?lang=en');
-    const { wrapper, router } = await open();
-    expect((wrapper.find('#register-invite').element as HTMLInputElement).value).toBe('');
-    const back = vi.spyOn(router, 'back');
+    const { wrapper, back, value } = await open();
+    expect(value('invite')).toBe('');
     await wrapper.find('[data-test=back]').trigger('click');
     expect(back).toHaveBeenCalledOnce();
   });

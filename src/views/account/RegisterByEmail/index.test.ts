@@ -1,38 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
-import { mountScreen, toastCalls } from '@/testing/mountScreen';
+import { toastCalls } from '@/testing/mountScreen';
+import { countries, envelope, LOADING, openAccountScreen, PROFILE } from '@/testing/accountScreen';
 import type { Call } from '@/api/types';
-import { l as enUS } from '@/locales/en-US';
 
-const envelope = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
 const auth = vi.hoisted(() => ({ areaCode: vi.fn(), registerCodebyemail: vi.fn(), emailregister: vi.fn(), login: vi.fn() }));
 vi.mock('@/api/auth', () => auth);
 vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import RegisterByEmail from './index.vue';
 
-// each text is its own key, so a toast names the key it showed
-const texts = Object.fromEntries(Object.keys(enUS).map((name) => [name, name]));
-const BackStub = { template: '<button data-test="back" @click="$emit(\'naviback\')" />' };
-const PROFILE = { phone: '0712345678', name: '', shareCode: 'NEW001', headUrl: '', vipLevel: 0, createTime: '', invitateCode: 'KE2024', markHeadbgUrl: '', markText: '' };
-
 async function open(options: { dialCode?: number; query?: Record<string, string>; login?: () => Call<unknown> } = {}) {
-  auth.areaCode.mockReturnValue(envelope(200, '', [{ code: options.dialCode ?? 91, name: 'First' }, { code: 20, name: 'Egypt' }]));
+  auth.areaCode.mockReturnValue(countries(options.dialCode ?? 91, 'First'));
   auth.login.mockImplementation(options.login ?? (() => envelope(200, 'token-1', PROFILE)));
-  const { wrapper, router } = await mountScreen(RegisterByEmail, { path: '/login/registerbym', query: options.query, messages: texts, stubs: { NaviBar: BackStub } });
-  toastCalls.length = 0;
-  const fill = async (fields: Partial<Record<'phone' | 'email' | 'code' | 'password' | 'again' | 'invite', string>>) => {
-    for (const [name, value] of Object.entries(fields)) await wrapper.find(`#register-${name}`).setValue(value);
-  };
-  const submit = async () => {
-    await wrapper.find('form').trigger('submit');
-    await flushPromises();
-  };
-  const tapCode = async () => {
-    await wrapper.find('[data-test=code-button]').trigger('click');
-    await flushPromises();
-  };
-  return { wrapper, router, fill, submit, tapCode };
+  return openAccountScreen<'phone' | 'email' | 'code' | 'password' | 'again' | 'invite'>(RegisterByEmail, { path: '/login/registerbym', idPrefix: 'register', query: options.query });
 }
 
 const good = { phone: '12345678', email: 'nour@example.com', password: 'abcdefgh', again: 'abcdefgh', invite: 'KE2024', code: '123456' };
@@ -85,7 +66,7 @@ describe('e-mail registration', () => {
     const { fill, tapCode } = await open();
     await fill({ phone: '', email });
     await tapCode();
-    expect(toastCalls[0]).toEqual(['loading', { duration: 0, forbidClick: true }]);
+    expect(toastCalls[0]).toEqual(LOADING);
     if (asked) {
       expect(auth.registerCodebyemail).toHaveBeenCalledWith(`email=${encodeURIComponent(email)}`);
       expect(toastCalls.slice(1)).toEqual([['clear', undefined], ['success', 'success']]);
@@ -143,8 +124,8 @@ describe('e-mail registration', () => {
 
   it('takes the invitation code from the page address beside another parameter and leads back to the sign-in screen', async () => {
     window.history.replaceState(null, '', '/?code=KE2024&lang=en');
-    const { wrapper, router } = await open();
-    expect((wrapper.find('#register-invite').element as HTMLInputElement).value).toBe('KE2024');
+    const { wrapper, router, value } = await open();
+    expect(value('invite')).toBe('KE2024');
     await wrapper.find('[data-test=back]').trigger('click');
     await flushPromises();
     expect(router.currentRoute.value.fullPath).toBe('/user/login');

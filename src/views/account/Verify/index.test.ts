@@ -1,30 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
 
 const auth = vi.hoisted(() => ({ updateFundCode: vi.fn() }));
-vi.mock('@/api/auth', () => auth);
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+vi.mock('@/api/auth', async (original) => ({ ...(await original<object>()), updateFundCode: auth.updateFundCode }));
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import Verify from './index.vue';
 
 const reply = (code: number, msg: string) => Promise.resolve({ status: 200, data: { code, msg, data: null } });
 
 async function open() {
-  const router = createRouter({
-    history: createMemoryHistory(),
-    routes: [
-      { path: '/user/verify', component: Verify },
-      { path: '/user/addAddress', component: { template: '<p/>' } },
-    ],
-  });
-  await router.push('/user/verify');
-  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router], stubs: { NaviBar: true } }, attachTo: document.body });
-  await flushPromises();
+  const { wrapper, router } = await mountScreen(Verify, { path: '/user/verify' });
   return { wrapper, router, button: () => wrapper.find('[data-test=code-button]') };
 }
 
@@ -32,7 +19,6 @@ describe('verify page', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     vi.useFakeTimers();
-    toastCalls.length = 0;
   });
   afterEach(() => vi.useRealTimers());
 

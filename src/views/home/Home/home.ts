@@ -1,9 +1,9 @@
 // What the home tab makes of its replies; the screen only shows the outcome.
 import type { ApiReply } from '@/api/types';
+import { FAIL_TEXT, isSuccess, replyMessage } from '@/api/reply';
 import type { CarouselItem, NewsItem, ServiceLink } from '@/api/user';
 
 /** Fixed English texts of this screen (not catalogue keys). */
-export const FAIL_TEXT = 'fail';
 export const NO_SERVICE_TEXT = 'Sorry, there is currently no online customer service';
 export const NO_SERVICE_TOAST_MS = 4000;
 export const SERVICE_DIALOG = {
@@ -28,13 +28,13 @@ function text(value: unknown): string {
 
 /** The customer-service reply: a dialog for an address of 8 characters or more, else a top toast. */
 export function serviceLinkOutcome(body: ApiReply<ServiceLink | null | undefined> | undefined): ServiceLinkOutcome {
-  if (body?.code === 200) {
+  if (body && isSuccess(body)) {
     const url = text(body.data?.appUrl);
     return url.length >= MIN_SERVICE_URL_LENGTH
       ? { kind: 'dialog', url }
       : { kind: 'toast', message: NO_SERVICE_TEXT, duration: NO_SERVICE_TOAST_MS };
   }
-  return { kind: 'toast', message: text(body?.msg) || FAIL_TEXT };
+  return { kind: 'toast', message: replyMessage(body) };
 }
 
 /** The text shown when the customer-service call fails with an HTTP error: the body's `message`. */
@@ -49,8 +49,8 @@ export function newsOutcome(
 ): { items: NewsItem[] } | { failure: string } | null {
   const inner = body?.data;
   if (!inner) return null;
-  if (inner.code === 200) return { items: Array.isArray(inner.data) ? inner.data : [] };
-  return { failure: text(inner.msg) || FAIL_TEXT };
+  if (isSuccess(inner)) return { items: Array.isArray(inner.data) ? inner.data : [] };
+  return { failure: replyMessage(inner) };
 }
 
 /** The news page receives the whole tapped item as JSON text in `item`. */

@@ -23,6 +23,7 @@ describe('figures', () => {
     ['a category id as text is the same category', { category: '5' as unknown as number, price: 120 }, '0USDT ', '0USDT'],
     ['another category shows its price', { category: 2, price: 99.5, validDays: 365, dayReturnAmount: 12.345 }, '99.5USDT', '4,505.93USDT'],
     ['no product', {}, 'USDT', '0USDT'],
+    ['figures that are no amounts show as absent ones', { category: 2, price: 'NaN' as unknown as number, validDays: 3, dayReturnAmount: { v: 1 } as unknown as number }, 'USDT', '0USDT'],
   ])('%s', (_name, product, price, revenue) => {
     expect(priceText(product)).toBe(price);
     expect(totalRevenueText(product)).toBe(revenue);

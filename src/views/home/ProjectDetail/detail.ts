@@ -1,9 +1,9 @@
 // Figures, dates and the order form of the product detail screen.
 import type { Product } from '../catalogue';
+import { SINGLE_CATEGORY_ID, sameId } from '../productIds';
 import { formText } from '@/api/call';
-import { formatMoney, multiplyMoney } from '@/utils/money';
+import { formatMoney, moneyText, multiplyMoney } from '@/utils/money';
 import { nextWorkdayDate } from '@/utils/dates';
-import { sameId, SINGLE_CATEGORY_ID } from '../Projects/productLists';
 
 /** The chosen product as the store holds it: empty when the screen was opened by its address. */
 export type ChosenProduct = Partial<Product>;
@@ -23,7 +23,7 @@ export function hasProduct(product: ChosenProduct): boolean {
 
 /** The price at the top; the single category is shown as free there, but not in the popup. */
 export function priceText(product: ChosenProduct): string {
-  return sameId(product.category, SINGLE_CATEGORY_ID) ? '0USDT ' : `${product.price ?? ''}USDT`;
+  return sameId(product.category, SINGLE_CATEGORY_ID) ? '0USDT ' : `${moneyText(product.price)}USDT`;
 }
 
 export function totalRevenueText(product: ChosenProduct): string {

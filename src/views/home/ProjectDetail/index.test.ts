@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
-import { createI18n } from 'vue-i18n';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
 
 const PRODUCT = { id: 301, productName: 'Stable Starter', category: 2, price: 100, dayReturnAmount: 2, validDays: 30, putOffDays: 1, serviceAgreement: 'Terms' };
 
@@ -9,28 +8,17 @@ const product = vi.hoisted(() => ({ createOrder: vi.fn() }));
 vi.mock('@/api/product', () => product);
 const wallet = vi.hoisted(() => ({ balance: vi.fn(), rebalance: vi.fn() }));
 vi.mock('@/api/wallet', () => wallet);
-vi.mock('@/store', () => ({ useStore: () => ({ state: { user: { project: PRODUCT } } }) }));
-const dialogs = vi.hoisted(() => ({ showConfirmDialog: vi.fn(), showDialog: vi.fn() }));
+// the kit's dialogs: the agreement and the success notice answer as the test says
+const dialogs = vi.hoisted(() => ({ showDialog: vi.fn() }));
 vi.mock('vant', async (original) => ({ ...(await original<object>()), ...dialogs }));
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import Detail from './index.vue';
 
 const ok = (data: unknown) => Promise.resolve({ status: 200, data: { code: 200, msg: '', data } });
 
 async function openPopup() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/index/detail', component: Detail }, { path: '/:rest(.*)*', component: { template: '<p/>' } }] });
-  await router.push('/index/detail');
-  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: {} } } });
-  const wrapper = mount({ template: '<router-view />' }, {
-    global: { plugins: [router, i18n], stubs: { NaviBar: true, SvgIcon: true, 'svg-icon': true, teleport: true } },
-    attachTo: document.body,
-  });
-  await flushPromises();
+  const { wrapper } = await mountScreen(Detail, { path: '/index/detail', storeState: { project: PRODUCT } as never });
   await wrapper.find('[data-test=buy]').trigger('click');
   await flushPromises();
   const purchase = async () => {
@@ -44,14 +32,9 @@ describe('product purchase', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     localStorage.clear();
-    toastCalls.length = 0;
     wallet.balance.mockReturnValue(ok(88));
     wallet.rebalance.mockReturnValue(ok(5));
-    dialogs.showConfirmDialog.mockResolvedValue('confirm');
     dialogs.showDialog.mockResolvedValue('confirm');
-  });
-  afterEach(() => {
-    document.body.innerHTML = '';
   });
 
   it('leaves the toast of a failed call standing and the popup open for another try', async () => {
@@ -74,7 +57,8 @@ describe('product purchase', () => {
       ['clear', undefined],
       ['fail', 'fail'],
     ]);
-    expect(dialogs.showDialog).not.toHaveBeenCalled();
+    // the agreement only: no success notice
+    expect(dialogs.showDialog).toHaveBeenCalledOnce();
     expect(wrapper.find('[data-test=purchase]').exists()).toBe(true);
     wrapper.unmount();
   });
@@ -100,11 +84,25 @@ describe('product purchase', () => {
   it('takes no more taps once an order went through', async () => {
     product.createOrder.mockResolvedValue({ status: 200, data: { code: 200, msg: 'success', data: null } });
     // the success dialog stays open while the taps come
-    dialogs.showDialog.mockReturnValue(new Promise(() => undefined));
+    dialogs.showDialog.mockResolvedValueOnce('confirm').mockReturnValue(new Promise(() => undefined));
     const { wrapper, purchase } = await openPopup();
     for (let i = 0; i < 5; i += 1) await purchase();
     expect(product.createOrder).toHaveBeenCalledTimes(1);
+    expect(dialogs.showDialog).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'Successful investment' }));
     expect(wrapper.find('[data-test=purchase]').attributes('disabled')).toBeDefined();
+    wrapper.unmount();
+  });
+
+  it.each([
+    [88, '88'],
+    ['88.50', '88.50'],
+    [null, '0'],
+    ['NaN', '0'],
+    [{ available: 88 }, '0'],
+  ])('shows a wallet balance of %j as %j', async (data, shown) => {
+    wallet.balance.mockReturnValue(ok(data));
+    const { wrapper } = await openPopup();
+    expect(wrapper.find('[data-test=balance]').text()).toBe(shown);
     wrapper.unmount();
   });
 

@@ -1,6 +1,9 @@
 // The product lists of the products tab: what is cached across openings and runs, and
 // which list a tab shows.
 import type { HomeProducts, Product, ProductCategory } from '../catalogue';
+import { SINGLE_CATEGORY_ID, sameId } from '../productIds';
+
+export { SINGLE_CATEGORY_ID, sameId };
 import {
   HOME_DATA_ACTIVE_KEY,
   HOME_DATA_KEY,
@@ -11,8 +14,6 @@ import {
   setStorageJson,
 } from '@/utils/storage';
 
-/** The category that never gets a tab; its last product is kept under "One-Data". */
-export const SINGLE_CATEGORY_ID = 5;
 
 /** The lists of the last products reply; null while never received nor cached. */
 export interface ProductLists {
@@ -21,11 +22,6 @@ export interface ProductLists {
   normal: Product[] | null;
 }
 
-/** Ids travel as numbers or as their digits in text; both name the same category. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
-}
 
 /** A list as stored or received: its products, without entries that are no product; null when it is no list. */
 function productList(value: unknown): Product[] | null {

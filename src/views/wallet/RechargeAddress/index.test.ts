@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
-import { createI18n } from 'vue-i18n';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen } from '@/testing/mountScreen';
 
 const wallet = vi.hoisted(() => ({ rechargeaddress: vi.fn(), guideRecharge: vi.fn() }));
 vi.mock('@/api/wallet', () => wallet);
@@ -22,12 +21,8 @@ function deferred(): { promise: Promise<unknown>; resolve: Resolve } {
 const replyOf = (address: string) => ({ status: 200, data: { code: 200, msg: '', data: address } });
 
 async function mountAt(path: string) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/user/recharge2', component: RechargeAddress }, { path: '/:rest(.*)*', component: { template: '<p/>' } }] });
-  await router.push(path);
-  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: { h_copy: 'Copy' } } } });
-  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router, i18n], stubs: { NaviBar: true } } });
-  await flushPromises();
-  return { router, wrapper };
+  const [route = '', query = ''] = path.split('?');
+  return mountScreen(RechargeAddress, { path: route, query: Object.fromEntries(new URLSearchParams(query)) });
 }
 
 describe('deposit-address screen', () => {

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
-import { createI18n } from 'vue-i18n';
-import { debounce, limitNum } from '@/plugins/directives';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
 
 const ok = (data: unknown, msg = '') => Promise.resolve({ status: 200, data: { code: 200, msg, data } });
 const wallet = vi.hoisted(() => ({
@@ -17,41 +15,29 @@ const wallet = vi.hoisted(() => ({
 vi.mock('@/api/wallet', () => wallet);
 const user = vi.hoisted(() => ({ checkPwd: vi.fn() }));
 vi.mock('@/api/user', () => user);
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import Withdraw from './index.vue';
 
 const ENTRY = { id: 7, platform: 'TRC20', currency: 'USDT', address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' };
 
-const mounted: Array<{ unmount: () => void }> = [];
-
 async function openReadyToSubmit() {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/user/withdraw', component: Withdraw }, { path: '/:rest(.*)*', component: { template: '<p/>' } }] });
-  await router.push('/user/withdraw');
-  const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: {} } } });
-  const wrapper = mount({ template: '<router-view />' }, {
-    global: { plugins: [router, i18n], directives: { debounce, limit_num: limitNum }, stubs: { NaviBar: true, teleport: true } },
-    attachTo: document.body,
-  });
-  mounted.push(wrapper);
-  await flushPromises();
+  const { router, wrapper } = await mountScreen(Withdraw, { path: '/user/withdraw' });
   await wrapper.find('[data-test=amount]').setValue('50');
   await wrapper.find('[data-test=address-line]').trigger('click');
   await wrapper.find('[data-test=sheet-confirm]').trigger('click');
-  await wrapper.find('[data-test=confirm]').trigger('click');
-  await vi.advanceTimersByTimeAsync(1000);
-  await flushPromises();
-  await wrapper.find('[data-test=password]').setValue('fund1234');
-  return { router, wrapper, submit: () => wrapper.find('[data-test=submit]').trigger('click') };
+  const openSheet = async () => {
+    await wrapper.find('[data-test=confirm]').trigger('click');
+    await vi.advanceTimersByTimeAsync(1000);
+    await flushPromises();
+    await wrapper.find('[data-test=password]').setValue('fund1234');
+  };
+  await openSheet();
+  return { router, wrapper, openSheet, submit: () => wrapper.find('[data-test=submit]').trigger('click') };
 }
 
 describe('USDT withdrawal submit', () => {
   afterEach(() => {
-    mounted.splice(0).forEach((wrapper) => wrapper.unmount());
     vi.useRealTimers();
   });
 
@@ -60,7 +46,6 @@ describe('USDT withdrawal submit', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     vi.setSystemTime(1_700_000_000_000);
     localStorage.clear();
-    toastCalls.length = 0;
     wallet.myAllAssertInfo.mockReturnValue(ok({ available: 1234.5 }));
     wallet.addressList.mockReturnValue(ok([ENTRY]));
     wallet.cashusdtRate.mockReturnValue(ok({ withdrawCashToUsdt: 0.0077 }));
@@ -81,14 +66,15 @@ describe('USDT withdrawal submit', () => {
     expect(router.currentRoute.value.fullPath).toBe('/user/recordU?type=3');
   });
 
-  it('shows "fail" for a refusal without a message and keeps what was typed', async () => {
+  it('shows "fail" for a refusal without a message, keeps the amount and address and clears the password with the sheet', async () => {
     wallet.withdraw.mockReturnValue(Promise.resolve({ status: 200, data: { code: 500, msg: '', data: null } }));
     const { wrapper, submit } = await openReadyToSubmit();
     await submit();
     await flushPromises();
     expect(toastCalls).toContainEqual(['fail', 'fail']);
     expect((wrapper.find('[data-test=amount]').element as HTMLInputElement).value).toBe('50');
-    expect((wrapper.find('[data-test=password]').element as HTMLInputElement).value).toBe('fund1234');
+    expect(wrapper.find('[data-test=address-line]').text()).toContain('TRC20-USDT');
+    expect((wrapper.find('[data-test=password]').element as HTMLInputElement).value).toBe('');
   });
 
   it('sends once while a withdrawal is out, and does not send again after no reply', async () => {
@@ -115,16 +101,12 @@ describe('USDT withdrawal submit', () => {
     ['a refusal', () => Promise.resolve({ status: 200, data: { code: 500, msg: 'Insufficient balance', data: null } }), false],
   ])('after %s the next confirm keeps the hash: %s', async (_name, first, keeps) => {
     wallet.withdraw.mockImplementationOnce(first).mockReturnValueOnce(ok(null, 'success'));
-    const { wrapper, submit } = await openReadyToSubmit();
+    const { openSheet, submit } = await openReadyToSubmit();
     await submit();
     await flushPromises();
     await vi.advanceTimersByTimeAsync(5000);
-    if (!keeps) {
-      // the refusal closed the sheet: open it again
-      await wrapper.find('[data-test=confirm]').trigger('click');
-      await vi.advanceTimersByTimeAsync(1000);
-      await flushPromises();
-    }
+    // the refusal closed the sheet: open it again
+    if (!keeps) await openSheet();
     await submit();
     await flushPromises();
     const [one, two] = wallet.withdraw.mock.calls.map(hashOf);

@@ -10,17 +10,21 @@ describe('USDT withdrawal rules', () => {
     [0.00005, '0.0001'],
     [undefined, '0'],
     [0, '0'],
+    ['NaN', '0'],
+    [{ available: 5 }, '0'],
   ])('shows %j as %j', (value, shown) => {
     expect(formatUsdt(value)).toBe(shown);
   });
 
-  it.each([
+  it.each<[string, unknown, number | undefined, string | undefined]>([
     ['', 100, 1, 'l.withdraw_tip_amount'],
     ['0', 100, 1, 'l.withdraw_tip_amount'],
     ['0.00', 100, 1, 'l.withdraw_tip_amount'],
     ['100.01', 100, 1, 'l.withdraw_tip_balance'],
     // before the balance reply every positive amount is too large
     ['1', undefined, 1, 'l.withdraw_tip_balance'],
+    ['1', 'NaN', 1, 'l.withdraw_tip_balance'],
+    ['1', { amount: 100 }, 1, 'l.withdraw_tip_balance'],
     ['100', 100, undefined, 'l.withdraw_tip_bind_bank'],
     ['100', 100, 1, undefined],
     // below the shown minimum: the service judges it

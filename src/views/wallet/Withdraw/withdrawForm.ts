@@ -1,18 +1,14 @@
 // Rules of the USDT withdrawal screen.
 import type { AddressBookEntry } from '@/api/wallet';
 import type { SheetRow } from '@/components/SelectSheet/selectSheet';
-import { formatMoney, type MoneyValue } from '@/utils/money';
+import { formatMoney, moneyNumber } from '@/utils/money';
 import { shortenMiddle } from '@/utils/text';
 
 /** This screen shows four decimals, not two as the other money screens. */
 export const USDT_DECIMALS = 4;
 export const DEFAULT_LANGUAGE = 'en-US';
-export const RECORDS_PATH = '/user/recordU';
 /** `type` of the USDT withdrawal records */
 export const WITHDRAW_RECORDS_TYPE = '3';
-export const ADDRESS_BOOK_PATH = '/user/address';
-export const CASH_WITHDRAW_PATH = '/user/cashwithdraw';
-export const GUIDE_PATH = '/user/pdf';
 /** `type` of the guide viewer for the withdrawal guide */
 export const WITHDRAW_GUIDE_TYPE = '2';
 /** `status` of the withdrawal guide when the screen offers it */
@@ -20,16 +16,17 @@ export const GUIDE_SHOWN = 1;
 
 export type ConfirmProblem = 'l.withdraw_tip_amount' | 'l.withdraw_tip_balance' | 'l.withdraw_tip_bind_bank';
 
-export function formatUsdt(value: MoneyValue): string {
+export function formatUsdt(value: unknown): string {
   return formatMoney(value, USDT_DECIMALS);
 }
 
 /** The screen's checks before the fund-password gate, in order; the first failure's key. */
-export function confirmProblem(amount: string, available: number | undefined, addressId: AddressBookEntry['id'] | undefined): ConfirmProblem | undefined {
+export function confirmProblem(amount: string, available: unknown, addressId: AddressBookEntry['id'] | undefined): ConfirmProblem | undefined {
   // an empty field reads as 0
   const value = Number(amount);
   if (!(value > 0)) return 'l.withdraw_tip_amount';
-  if (value > Number(available ?? 0)) return 'l.withdraw_tip_balance';
+  // a balance that is no amount counts as none
+  if (value > (moneyNumber(available) ?? 0)) return 'l.withdraw_tip_balance';
   if (addressId === undefined) return 'l.withdraw_tip_bind_bank';
   return undefined;
 }

@@ -1,0 +1,582 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import type { RecordedRequest } from '../stand-in/control';
+import { expect, test } from './fixtures';
+import { SEEDED_USER, enText, fault, fieldOf, patchState, queryOf, requests, resetStandIn, signInQuietly, toast } from './helpers';
+
+const PHONE = SEEDED_USER.phone;
+const sheet = (page: Page) => page.locator('.select-sheet:visible');
+const dialog = (page: Page) => page.locator('.van-dialog:visible');
+const dialogButton = (page: Page, text: string) => dialog(page).locator('.van-dialog__footer button', { hasText: text });
+
+/** The last request's number, so a check reads only what came after. */
+async function mark(): Promise<number> {
+  return (await requests()).at(-1)?.seq ?? 0;
+}
+
+async function pick(page: Page, row: number): Promise<void> {
+  await sheet(page).locator('[data-test=sheet-row]').nth(row).tap();
+  await sheet(page).locator('[data-test=sheet-confirm]').tap();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+/** Outside pay pages answer with a plain page of their own. */
+async function servePayPages(context: BrowserContext): Promise<void> {
+  await context.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>pay</title><p>pay page</p>' }));
+}
+
+/** The window that came to show an address of the pattern (the first page of a new window may be swapped for another). */
+async function openedPage(context: BrowserContext, pattern: RegExp): Promise<Page> {
+  const find = () => context.pages().find((candidate) => pattern.test(candidate.url()));
+  await expect.poll(() => find() !== undefined).toBe(true);
+  return find() as Page;
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetStandIn();
+  await signInQuietly(page);
+});
+
+test.describe('wallet overview', () => {
+  test('shows the summary with two decimals, grouping and the R sign, and changes the avatar', async ({ page }) => {
+    await patchState({ users: { [PHONE]: { balance: 1234567.891 } } });
+    await page.goto('#/news');
+
+    await expect(page.locator('[data-test=balance]')).toHaveText('R1,234,567.89');
+    await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
+    await expect(page.locator('[data-test=today]')).toHaveText('12.50');
+    await expect(page.locator('[data-test=revenue]')).toContainText('356.80');
+    const tiles = ['withdrawal', 'stock', 'assets', 'allExtract', 'teamSize', 'teamBonus'];
+    await expect(page.locator('[data-test^=tile-]')).toHaveText(tiles.map(() => /./));
+    const values = await Promise.all(tiles.map((name) => page.locator(`[data-test=tile-${name}] .overview__tile-value`).textContent()));
+    // assets: balance + receivable + stock; the team size is a plain count
+    expect(values).toEqual(['170.00', '120.00', '1,234,725.39', '240.00', '16', '18.60']);
+    await expect(page.locator('.tabbar')).toBeVisible();
+
+    const avatar = page.locator('[data-test=avatar] img');
+    await expect(avatar).toHaveAttribute('src', /avatar-1\.svg$/);
+    const before = await mark();
+    const chooser = page.waitForEvent('filechooser');
+    // the uploader's file field lies over the picture
+    await page.locator('.overview .avatar-picker input[type=file]').tap();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await expect(avatar).toHaveAttribute('src', /avatar-2\.svg$/);
+    const [upload] = await requests({ path: '/svc/user/user/modify-head', after: before });
+    expect(upload?.files.map((file) => file.name)).toEqual(['img']);
+  });
+
+  test('opens the USDT screens whatever the pay mode, and its tiles and figures lead to their screens', async ({ page }) => {
+    await patchState({ payMode: { rechargeIsOpen: 0, withdrawIsOpen: 0 } });
+    await page.goto('#/news');
+    await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
+    expect(await requests({ path: '/svc/wallet/system/pay/config/isopen' })).toEqual([]);
+
+    const journeys: Array<[string, RegExp]> = [
+      ['[data-test=recharge]', /#\/user\/recharge$/],
+      ['[data-test=withdraw]', /#\/user\/withdraw$/],
+      ['[data-test=tile-withdrawal]', /#\/user\/withdraw$/],
+      ['[data-test=tile-stock]', /#\/user\/stock$/],
+      ['[data-test=tile-teamSize]', /#\/index\/friend$/],
+      ['[data-test=revenue]', /#\/user\/allExtract$/],
+      ['[data-test=extract]', /#\/user\/receiveincome\?amount=37\.5$/],
+    ];
+    for (const [control, lands] of journeys) {
+      await page.locator(control).tap();
+      await expect(page).toHaveURL(lands);
+      await page.goto('#/news');
+      await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
+    }
+    // the tiles that only show lead nowhere
+    await page.locator('[data-test=tile-assets]').tap();
+    await expect(page).toHaveURL(/#\/news$/);
+    // the system back action stays on the tab
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/news$/);
+  });
+});
+
+test.describe('cash recharge', () => {
+  test('shows the notice as plain text and the rates, asked one after another in the order KES, EGP, LKR', async ({ page }) => {
+    await patchState({ walletNotice: { title: 'Recharge notice', content: '<b>Bold</b> & <img src=x onerror=alert(1)>\nline two', signCoin: 1, signDayReward: 0.5 } });
+    await fault({ path: '/svc/cash/cash/usdtRate', kind: 'delay', ms: 600 });
+    await page.goto('#/user/cashrecharge');
+
+    const notice = dialog(page);
+    await expect(notice.locator('.van-dialog__header')).toHaveText('Recharge notice');
+    const message = notice.locator('.van-dialog__message');
+    await expect(message).toHaveText('<b>Bold</b> & <img src=x onerror=alert(1)>\nline two\n\n', { useInnerText: true });
+    await expect(message.locator('b, img')).toHaveCount(0);
+    await dialogButton(page, enText('home_know')).tap();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await expect(page.locator('[data-test=rate]')).toHaveText(['Kenyan Shilling: 129.5 KES = 1 USDT', 'Egyptian Pound: 48.7 EGP = 1 USDT', 'Sri Lankan Rupee:300.2LKR = 1 USDT']);
+    const asked = await requests({ path: '/svc/cash/cash/usdtRate' });
+    expect(asked.map((request) => queryOf(request, 'currency'))).toEqual(['KES', 'EGP', 'LKR']);
+    // the second is asked only once the delayed first has answered
+    expect((asked[1]?.time ?? 0) - (asked[0]?.time ?? 0)).toBeGreaterThanOrEqual(550);
+  });
+
+  test('refuses an amount below the minimum, sends one recharge per tap and opens the pay link in place', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await servePayPages(context);
+    await patchState({ walletNotice: null });
+    await page.goto('#/user/cashrecharge?payTypess=Kenya');
+
+    const tabs = page.locator('[data-test=pay-tab]');
+    await expect(tabs).toHaveText(['Kenya', 'Egypt', 'USDT']);
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await page.locator('[data-test=channel-field]').tap();
+    await expect(sheet(page).locator('[data-test=sheet-row]')).toHaveText(['M-Pesa', 'Airtel Money']);
+    await pick(page, 1);
+    await expect(page.locator('[data-test=channel]')).toHaveValue('Airtel Money');
+
+    const before = await mark();
+    await page.locator('[data-test=amount]').fill('99.99');
+    await page.locator('[data-test=recharge]').tap();
+    await expect(toast(page)).toHaveText(`${enText('recharge_tip_minimum')} 100`);
+    expect(await requests({ path: '/svc/cash/cash/recharge', after: before })).toEqual([]);
+
+    await page.locator('[data-test=amount]').fill('150');
+    await fault({ path: '/svc/cash/cash/recharge', kind: 'delay', ms: 800 });
+    const button = page.locator('[data-test=recharge]');
+    await button.tap();
+    await button.tap({ force: true });
+    await button.tap({ force: true });
+    await expect(dialog(page).locator('.van-dialog__header')).toHaveText(enText('cash_recharge_link'));
+    const sent = await requests({ path: '/svc/cash/cash/recharge', after: before });
+    expect(sent.map((request) => request.fields)).toEqual([
+      [
+        ['channelId', '12'],
+        ['tradeAmount', '150'],
+      ],
+    ]);
+    const link = (await dialog(page).locator('.van-dialog__message').textContent()) ?? '';
+    expect(link).toMatch(/^https:\/\/example\.com\/pay\/cash\?order=\d+$/);
+
+    await dialogButton(page, enText('cash_cao')).tap();
+    await expect(page).toHaveURL(link);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  });
+
+  test('a pay link that is not a web address opens nothing and shows the failure', async ({ page }) => {
+    await patchState({ walletNotice: null, payLink: 'javascript:alert(document.cookie)' });
+    let alerted = false;
+    page.on('dialog', (box) => {
+      alerted = true;
+      void box.dismiss();
+    });
+    await page.goto('#/user/cashrecharge?payTypess=Egypt');
+    await page.locator('[data-test=channel-field]').tap();
+    await pick(page, 0);
+    await page.locator('[data-test=amount]').fill('100');
+    await page.locator('[data-test=recharge]').tap();
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText('javascript:alert(document.cookie)');
+    await dialogButton(page, enText('cash_cao')).tap();
+    await expect(toast(page)).toHaveText('fail');
+    await expect(page).toHaveURL(/#\/user\/cashrecharge\?payTypess=Egypt$/);
+    // the amount stays: nothing was opened
+    await expect(page.locator('[data-test=amount]')).toHaveValue('100');
+    expect(alerted).toBe(false);
+  });
+});
+
+test.describe('two-tab recharge', () => {
+  const qrWidth = (page: Page) => page.locator('[data-test=qr-code]').evaluate((canvas: HTMLCanvasElement) => canvas.width);
+
+  test('shows the address and QR code per token and chain, and drops an address that comes late', async ({ page }) => {
+    await page.goto('#/user/newrecharge');
+    await expect(page.locator('[data-test=token]')).toHaveText('USDT');
+    await expect(page.locator('[data-test=chain]')).toHaveText('TRC20');
+    await expect(page.locator('[data-test=deposit-address]')).toHaveText('TXk4bH6fZ9e1u7r...DpLmAa');
+    await expect.poll(() => qrWidth(page)).toBe(166);
+    await expect(page.locator('[data-test=minimum]')).toHaveText(`2. ${enText('recharge_tip_minimum')} 100.00 USDT${enText('recharge_tip_minimum_2')}`);
+
+    await page.locator('[data-test=token-row]').tap();
+    await pick(page, 1);
+    await expect(page.locator('[data-test=chain]')).toHaveText('ERC20');
+    await expect(page.locator('[data-test=deposit-address]')).toHaveText('0xA0b86991c6218...06eB48');
+
+    // back to USDT, then BEP20 answers late while ERC20 is already chosen
+    await page.locator('[data-test=token-row]').tap();
+    await pick(page, 0);
+    await expect(page.locator('[data-test=deposit-address]')).toHaveText('TXk4bH6fZ9e1u7r...DpLmAa');
+    const before = await mark();
+    await fault({ path: '/svc/wallet/address/get', kind: 'delay', ms: 1500 });
+    await page.locator('[data-test=chain-row]').tap();
+    await pick(page, 2);
+    await expect(page.locator('[data-test=deposit-address]')).toHaveCount(0);
+    await page.locator('[data-test=chain-row]').tap();
+    await pick(page, 1);
+    await expect(page.locator('[data-test=chain]')).toHaveText('ERC20');
+    await expect(page.locator('[data-test=deposit-address]')).toHaveText('0x8f3Cf7ad23Cd3...c6A063');
+    await expect.poll(async () => (await requests({ path: '/svc/wallet/address/get', after: before })).length).toBe(2);
+    await page.waitForTimeout(1700);
+    await expect(page.locator('[data-test=deposit-address]')).toHaveText('0x8f3Cf7ad23Cd3...c6A063');
+  });
+
+  test('cleans the rupee amount, refuses nothing to pay, and opens the pay page in a new window', async ({ page, context }) => {
+    await servePayPages(context);
+    await page.goto('#/user/newrecharge');
+    await page.locator('[data-test=tab-rupee]').tap();
+    await expect(page.locator('[data-test=channel]')).toHaveText('UPI');
+    const field = page.locator('[data-test=rupee-amount]');
+    await field.pressSequentially('012.345');
+    await expect(field).toHaveValue('12.34');
+    await field.fill('.5');
+    await expect(field).toHaveValue('5');
+    await field.fill('0.00');
+
+    const before = await mark();
+    await page.locator('[data-test=fiat-recharge]').tap();
+    await expect(toast(page)).toHaveText(enText('recharge_fillin'));
+    expect(await requests({ path: '/svc/recharge/fiatmoney/recharge', after: before })).toEqual([]);
+
+    await field.fill('0.01');
+    await page.locator('[data-test=fiat-recharge]').tap();
+    const payPage = await openedPage(context, /^https:\/\/example\.com\/pay\/fiat\?order=\d+$/);
+    // no way back to the app from the pay page
+    expect(await payPage.evaluate(() => window.opener)).toBeNull();
+    const [sent] = await requests({ path: '/svc/recharge/fiatmoney/recharge', after: before });
+    expect(sent?.query).toEqual([
+      ['payChannelId', '41'],
+      ['tradeAmount', '0.01'],
+    ]);
+    expect(sent?.fields).toEqual(sent?.query);
+  });
+
+  test('the exchange dialog shows the rupees and what they give, and one tap makes one exchange', async ({ page }) => {
+    await patchState({ users: { [PHONE]: { rupeeBalance: 200 } } });
+    await page.goto('#/user/newrecharge');
+    await page.locator('[data-test=tab-rupee]').tap();
+    await expect(page.locator('[data-test=rupee-balance]')).toHaveText(`${enText('recharge_balance')}：200`);
+
+    const exchange = page.locator('[data-test=exchange]');
+    await exchange.tap();
+    await exchange.tap({ force: true }).catch(() => undefined);
+    await expect(dialog(page)).toHaveCount(1);
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText(
+      `${enText('recharge_rupee_amount')}: \u00a0200\n${enText('recharge_getusdt')}: \u00a02.40\n${enText('recharge_onlyone')}\n`,
+      { useInnerText: true },
+    );
+    const before = await mark();
+    await dialogButton(page, enText('recharge_confirm')).tap();
+    await expect(toast(page)).toHaveText(enText('recharge_exchange_successed'));
+    await expect(page.locator('[data-test=rupee-balance]')).toHaveText(`${enText('recharge_balance')}：0`);
+    expect(await requests({ path: '/svc/recharge/exchange/tousdt', after: before })).toHaveLength(1);
+
+    await exchange.tap();
+    await expect(toast(page)).toHaveText(enText('recharge_nobalance'));
+    expect(await requests({ path: '/svc/recharge/exchange/tousdt', after: before })).toHaveLength(1);
+  });
+});
+
+test.describe('pay-channel recharge page', () => {
+  test('refuses less than 500, asks for a channel, and sends one recharge for a burst of taps', async ({ page, context }) => {
+    await servePayPages(context);
+    await page.goto('#/user/balance');
+    const confirm = page.locator('[data-test=confirm]');
+    const before = await mark();
+
+    await page.locator('[data-test=amount]').fill('499.99');
+    await confirm.tap();
+    await expect(toast(page)).toHaveText('Recharge amount cannot be less than 500');
+    await page.locator('[data-test=amount]').fill('500');
+    await confirm.tap();
+    await expect(toast(page)).toHaveText('Please select a payment channel');
+
+    await expect(page.locator('[data-test=channel]')).toHaveText('Please select a Payment channel');
+    await page.locator('[data-test=channel-box]').tap();
+    await page.locator('.van-picker__confirm').tap();
+    await expect(page.locator('[data-test=channel]')).toHaveText('Bank transfer');
+
+    await confirm.tap();
+    await confirm.tap();
+    await confirm.tap();
+    await openedPage(context, /^https:\/\/example\.com\/pay\/checkout\?order=\d+$/);
+    const sent = await requests({ path: '/svc/assets/recharge', after: before });
+    expect(sent.map((request) => request.fields)).toEqual([
+      [
+        ['payChannelId', '31'],
+        ['tradeAmount', '500'],
+      ],
+    ]);
+  });
+});
+
+test.describe('bank cards', () => {
+  const LONG_NUMBER = '1234567890123456789012345678901';
+
+  test('the book shortens long numbers, copies the whole one, and deletes a card once', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await patchState({ users: { [PHONE]: { bankCards: [{ id: 5, bank: 'Equity Bank', bankNumber: LONG_NUMBER, realName: 'Amani Otieno', country: 'Kenya' }] } } });
+    await page.goto('#/user/Caddress');
+    await expect(page.locator('[data-test=card-number]')).toHaveText('123456789012345...678901');
+    await expect(page.locator('[data-test=card-holder]')).toHaveText('Amani Otieno');
+
+    await page.locator('[data-test=copy-card]').tap();
+    await expect(toast(page)).toHaveText('Copy successfully');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(LONG_NUMBER);
+
+    const before = await mark();
+    await page.locator('[data-test=delete-card]').tap();
+    await expect(dialog(page).locator('.van-dialog__header')).toHaveText(enText('address_confirm_cancel'));
+    await dialogButton(page, enText('personal_sure')).tap();
+    await expect(page.locator('[data-test=no-cards]')).toContainText(enText('home_no_data'));
+    const deleted = await requests({ path: '/svc/cash/user/bank/del', after: before });
+    expect(deleted.map((request) => fieldOf(request, 'bankId'))).toEqual(['5']);
+    expect(await requests({ path: '/svc/cash/user/bank/query', after: before })).toHaveLength(1);
+  });
+
+  test('a Sri Lankan card asks for its branch and the add form leads back to the book with the card', async ({ page }) => {
+    await page.goto('#/user/Caddress');
+    await expect(page.locator('[data-test=card]')).toHaveCount(2);
+    await page.locator('[data-test=add-card]').tap();
+    await expect(page).toHaveURL(/#\/user\/CaddAddress$/);
+    await expect(page.locator('[data-test=country]')).toHaveValue('Kenya');
+    await expect(page.locator('[data-test=bank]')).toHaveValue('Equity Bank');
+
+    await page.locator('[data-test=country]').tap();
+    await page.locator('[data-test=country-option]', { hasText: 'Sri Lanka' }).tap();
+    await expect(page.locator('[data-test=bank]')).toHaveValue('Bank of Ceylon');
+    await expect(page.locator('[data-test=id-number]')).toHaveCount(0);
+    await page.locator('[data-test=payee]').fill('Nimal Perera');
+    await page.locator('[data-test=account]').fill('12ab345678');
+    await expect(page.locator('[data-test=account]')).toHaveValue('12345678');
+
+    const before = await mark();
+    await page.locator('[data-test=submit]').tap();
+    await expect(toast(page)).toHaveText(enText('cash_please_bank_branch'));
+    await page.locator('[data-test=branch]').fill('Kandy');
+    await page.locator('[data-test=submit]').tap();
+    await expect(page).toHaveURL(/#\/user\/Caddress$/);
+    await expect(page.locator('[data-test=card]')).toHaveCount(3);
+    const sent = await requests({ path: '/svc/cash/user/bank/add', after: before });
+    expect(sent.map((request) => request.fields)).toEqual([
+      [
+        ['receiveName', 'Nimal Perera'],
+        ['receiveAccount', '12345678'],
+        ['bankbranch', 'Kandy'],
+        ['vodafone', ''],
+        ['bankCode', 'BCEYLKLX'],
+      ],
+    ]);
+  });
+
+  test('an Egyptian card sends its ID and not the branch typed before; a Kenyan account must be 0 and 9 digits', async ({ page }) => {
+    await page.goto('#/user/Caddress');
+    await page.locator('[data-test=add-card]').tap();
+    await expect(page.locator('[data-test=country]')).toHaveValue('Kenya');
+    await page.locator('[data-test=bank]').tap();
+    await page.locator('[data-test=bank-search]').fill('kcb');
+    await expect(page.locator('[data-test=bank-option]')).toHaveText(['KCB Bank']);
+    await page.locator('[data-test=bank-option]').tap();
+    await expect(page.locator('[data-test=bank]')).toHaveValue('KCB Bank');
+    await page.locator('[data-test=payee]').fill('Amani Otieno');
+    await page.locator('[data-test=account]').fill('712345678');
+    const before = await mark();
+    await page.locator('[data-test=submit]').tap();
+    await expect(toast(page)).toHaveText(enText('cash_r_account_kenya'));
+
+    await page.locator('[data-test=country]').tap();
+    await page.locator('[data-test=country-option]', { hasText: 'Sri Lanka' }).tap();
+    await page.locator('[data-test=branch]').fill('Colombo');
+    await page.locator('[data-test=country]').tap();
+    await page.locator('[data-test=country-option]', { hasText: 'Egypt' }).tap();
+    await expect(page.locator('[data-test=branch]')).toHaveCount(0);
+    await page.locator('[data-test=submit]').tap();
+    await expect(toast(page)).toHaveText(enText('cash_please_id_number'));
+    await page.locator('[data-test=id-number]').fill('29001011234567');
+    await page.locator('[data-test=submit]').tap();
+    await expect(page).toHaveURL(/#\/user\/Caddress$/);
+    await expect(page.locator('[data-test=card]')).toHaveCount(3);
+    const sent = await requests({ path: '/svc/cash/user/bank/add', after: before });
+    expect(sent.map((request) => request.fields)).toEqual([
+      [
+        ['receiveName', 'Amani Otieno'],
+        ['receiveAccount', '712345678'],
+        ['bankbranch', ''],
+        ['vodafone', '29001011234567'],
+        ['bankCode', 'NBEGEGCX'],
+      ],
+    ]);
+  });
+
+  test('the bank account keeps the Ifsc code without blanks and is filled from the service when opened again', async ({ page }) => {
+    await page.goto('#/user/Caddress');
+    await expect(page.locator('[data-test=card]')).toHaveCount(2);
+    await page.goto('#/user/bank');
+    const save = page.locator('[data-test=save]');
+    await save.tap();
+    await expect(toast(page)).toHaveText('Please enter your real name');
+    await page.locator('[data-test=name]').fill('Asha Rao');
+    await save.tap();
+    await expect(toast(page)).toHaveText('Please select a Payment bank');
+    await expect(page.locator('.van-toast--bottom:visible')).toHaveCount(1);
+
+    await page.locator('[data-test=bank]').tap();
+    await page.locator('.van-picker__confirm').tap();
+    await expect(page.locator('[data-test=bank-name]')).toHaveText('State Bank of India');
+    await page.locator('[data-test=ifsc]').pressSequentially('SBIN 000 1234');
+    await expect(page.locator('[data-test=ifsc]')).toHaveValue('SBIN0001234');
+    await page.locator('[data-test=account]').pressSequentially('1234 5678 90');
+    await expect(page.locator('[data-test=account]')).toHaveValue('1234567890');
+
+    const before = await mark();
+    await save.tap();
+    await expect(page).toHaveURL(/#\/user\/Caddress$/);
+    const sent = await requests({ path: '/svc/assets/user/bank/modify', after: before });
+    expect(sent.map((request) => request.fields)).toEqual([
+      [
+        ['bankCode', 'SBIN'],
+        ['bankNumber', '1234567890'],
+        ['realName', 'Asha Rao'],
+        ['lfsc', 'SBIN0001234'],
+      ],
+    ]);
+
+    await page.goto('#/user/bank');
+    await expect(page.locator('[data-test=name]')).toHaveValue('Asha Rao');
+    await expect(page.locator('[data-test=bank-name]')).toHaveText('State Bank of India');
+    await expect(page.locator('[data-test=ifsc]')).toHaveValue('SBIN0001234');
+    await expect(page.locator('[data-test=account]')).toHaveValue('1234567890');
+  });
+});
+
+test.describe('bank-card withdrawal', () => {
+  const amount = (page: Page) => page.locator('[data-test=amount]');
+  const estimate = (page: Page) => page.locator('[data-test=estimate]');
+
+  async function chooseCard(page: Page, row: number): Promise<void> {
+    await page.locator('[data-test=card-line]').tap();
+    await pick(page, row);
+  }
+
+  test('takes a card before an amount, estimates per card and drops a rate that comes late', async ({ page }) => {
+    await page.goto('#/user/cashwithdraw');
+    await expect(page.locator('[data-test=available]')).toHaveText('1,234.50USDT');
+    await expect(page.locator('[data-test=minimum]')).toHaveText(`${enText('withdrawal_instructions1')} 10.00 USDT`);
+    await expect(page.locator('[data-test=pay-tab]')).toHaveText([enText('red_rwithdraw'), enText('red_uwithdraw')]);
+
+    await amount(page).pressSequentially('5');
+    await expect(toast(page)).toHaveText(enText('a_bind_first'));
+    await expect(amount(page)).toHaveValue('');
+    await expect(estimate(page)).toHaveCount(0);
+
+    await chooseCard(page, 0);
+    await expect(page.locator('[data-test=card]')).toHaveText('0170291234567');
+    await expect(estimate(page)).toHaveText('≈ 0.00 KES');
+    await amount(page).fill('10');
+    await expect(estimate(page)).toHaveText('≈ 1295.00 KES');
+    await chooseCard(page, 1);
+    await expect(estimate(page)).toHaveText('≈ 487.00 EGP');
+
+    // the Egyptian rate answers late, after the Kenyan card was chosen again
+    await fault({ path: '/svc/cash/cash/usdtRate', kind: 'delay', ms: 1500 });
+    await page.locator('[data-test=card-line]').tap();
+    await pick(page, 1);
+    await expect(estimate(page)).toHaveText('≈ 0.00 EGP');
+    await chooseCard(page, 0);
+    await expect(estimate(page)).toHaveText('≈ 1295.00 KES');
+    await page.waitForTimeout(1700);
+    await expect(estimate(page)).toHaveText('≈ 1295.00 KES');
+
+    await amount(page).fill('2000');
+    await page.locator('[data-test=confirm]').tap();
+    await expect(toast(page)).toHaveText(enText('a_large_amt'));
+
+    await page.locator('[data-test=pay-tab]').nth(1).tap();
+    await expect(page).toHaveURL(/#\/user\/withdraw$/);
+    // back at once: the USDT screen is its own journeys' to scan
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/user\/cashwithdraw$/);
+  });
+
+  test('without a fund password the notice leads to its screen', async ({ page }) => {
+    await page.goto('#/user/cashwithdraw');
+    await chooseCard(page, 0);
+    await amount(page).fill('20');
+    await page.locator('[data-test=confirm]').tap();
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText(enText('a_address_warning'));
+    await dialogButton(page, enText('h_sure')).tap();
+    await expect(page).toHaveURL(/#\/user\/fundPwd$/);
+  });
+
+  test('without a card the notice leads to the card book', async ({ page }) => {
+    await patchState({ users: { [PHONE]: { bankCards: null } } });
+    await page.goto('#/user/cashwithdraw');
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText(enText('cash_bank_skip'));
+    await dialogButton(page, enText('h_sure')).tap();
+    await expect(page).toHaveURL(/#\/user\/Caddress$/);
+  });
+
+  async function readyToSubmit(page: Page): Promise<void> {
+    await patchState({ users: { [PHONE]: { fundPassword: 'fund1234' } } });
+    await page.goto('#/user/cashwithdraw');
+    await expect(page.locator('[data-test=available]')).toHaveText('1,234.50USDT');
+    await chooseCard(page, 1);
+    await amount(page).fill('20');
+    await page.locator('[data-test=confirm]').tap();
+    await expect(page.locator('[data-test=submit]')).toBeVisible();
+  }
+
+  const hashes = (sent: RecordedRequest[]) => new Set(sent.map((request) => fieldOf(request, 'hash')));
+
+  test('the password sheet sends one withdrawal for a burst of taps and lands on the records', async ({ page }) => {
+    await readyToSubmit(page);
+    const submit = page.locator('[data-test=submit]');
+    await submit.tap();
+    await expect(toast(page)).toHaveText(enText('a_enter_pwd'));
+    await page.locator('[data-test=password]').fill('fund1234');
+
+    const before = await mark();
+    await fault({ path: '/svc/cash/cash/withdraw/apply', kind: 'delay', ms: 600 });
+    await submit.tap();
+    await submit.tap({ force: true }).catch(() => undefined);
+    await submit.tap({ force: true }).catch(() => undefined);
+    await expect(page).toHaveURL(/#\/user\/record\?type=3$/);
+    const sent = await requests({ path: '/svc/cash/cash/withdraw/apply', after: before });
+    expect(sent.map((request) => request.fields.map(([name]) => name))).toEqual([['payPassword', 'userBankId', 'amount', 'hash']]);
+    expect(sent.map((request) => [fieldOf(request, 'payPassword'), fieldOf(request, 'userBankId'), fieldOf(request, 'amount')])).toEqual([['fund1234', '2', '20']]);
+  });
+
+  test('a retry after a reply the app could not read sends the same hash, and the money moves once', async ({ page }) => {
+    await readyToSubmit(page);
+    await page.locator('[data-test=password]').fill('fund1234');
+    const submit = page.locator('[data-test=submit]');
+    const before = await mark();
+    // carried out, but answered with a status the request layer fails
+    await fault({ path: '/svc/cash/cash/withdraw/apply', kind: 'http201' });
+    await submit.tap();
+    await expect.poll(async () => (await requests({ path: '/svc/cash/cash/withdraw/apply', after: before })).length).toBe(1);
+    await expect(submit).toBeEnabled();
+    await expect(page).toHaveURL(/#\/user\/cashwithdraw$/);
+    await submit.tap();
+    await expect(page).toHaveURL(/#\/user\/record\?type=3$/);
+
+    const sent = await requests({ path: '/svc/cash/cash/withdraw/apply', after: before });
+    expect(sent).toHaveLength(2);
+    expect(hashes(sent).size).toBe(1);
+    await page.goto('#/user/cashwithdraw');
+    await expect(page.locator('[data-test=available]')).toHaveText('1,214.50USDT');
+  });
+
+  test('a retry after no reply sends the same hash', async ({ page }) => {
+    await readyToSubmit(page);
+    await page.locator('[data-test=password]').fill('fund1234');
+    const submit = page.locator('[data-test=submit]');
+    const before = await mark();
+    // the browser itself may send a POST again on a dropped kept-alive connection: both go unanswered
+    await fault({ path: '/svc/cash/cash/withdraw/apply', kind: 'noreply' });
+    await fault({ path: '/svc/cash/cash/withdraw/apply', kind: 'noreply' });
+    for (let tries = 0; tries < 3 && !page.url().includes('/user/record'); tries += 1) {
+      await expect(submit).toBeEnabled();
+      await submit.tap();
+      await expect.poll(async () => page.url().includes('/user/record') || (await submit.isEnabled().catch(() => false))).toBe(true);
+    }
+    await expect(page).toHaveURL(/#\/user\/record\?type=3$/);
+    const sent = await requests({ path: '/svc/cash/cash/withdraw/apply', after: before });
+    expect(sent.length).toBeGreaterThanOrEqual(2);
+    expect(hashes(sent).size).toBe(1);
+    await page.goto('#/user/cashwithdraw');
+    await expect(page.locator('[data-test=available]')).toHaveText('1,214.50USDT');
+  });
+});

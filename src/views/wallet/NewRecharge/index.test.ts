@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { mountScreen, toastCalls } from '@/testing/mountScreen';
+
+const envelope = (data: unknown, msg = '') => Promise.resolve({ status: 200, data: { code: 200, msg, data } });
+const wallet = vi.hoisted(() => ({
+  getPayroad: vi.fn(),
+  getFarate: vi.fn(),
+  support2: vi.fn(),
+  rechargeaddress: vi.fn(),
+  amountlimit: vi.fn(),
+  guideRecharge: vi.fn(),
+  postTousdt: vi.fn(),
+  postFiatmoney: vi.fn(),
+}));
+vi.mock('@/api/wallet', () => wallet);
+const confirm = vi.hoisted(() => ({ confirmDialog: vi.fn() }));
+vi.mock('@/plugins/confirm', async (original) => ({ ...(await original<typeof import('@/plugins/confirm')>()), confirmDialog: confirm.confirmDialog }));
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
+
+import NewRecharge from './index.vue';
+
+async function rupeeTab() {
+  const screen = await mountScreen(NewRecharge, { path: '/user/newrecharge' });
+  await screen.wrapper.find('[data-test=tab-rupee]').trigger('click');
+  return screen;
+}
+
+describe('two-tab recharge', () => {
+  let open = vi.spyOn(window, 'open');
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    wallet.getPayroad.mockReturnValue(envelope([{ id: 41, payChannel: 'UPI' }]));
+    wallet.getFarate.mockReturnValue(envelope({ rate: 0.012, balance: 200 }));
+    wallet.support2.mockReturnValue(envelope([{ currency: 'USDT', chain: ['TRC20'] }]));
+    wallet.rechargeaddress.mockReturnValue(envelope('TXk4bH6fZ9e1u7rJq2VtYw3NcR8sDpLmAa'));
+    wallet.amountlimit.mockReturnValue(envelope({ rechargeMinAmount: 100, withdrawMinAmount: 10 }));
+    wallet.guideRecharge.mockReturnValue(envelope({ status: 0, link: '' }));
+    confirm.confirmDialog.mockResolvedValue(true);
+  });
+
+  afterEach(() => open.mockRestore());
+
+  it.each([
+    ['a pay page', 'https://pay.example.com/p?x=1', 'https://pay.example.com/p?x=1'],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a relative address', '//evil.example.com/', null],
+  ])('a successful fiat recharge with %s opens only a web page, in a new window without opener', async (_case, link, opened) => {
+    wallet.postFiatmoney.mockReturnValue(Promise.resolve({ status: 200, data: { success: 1, msg: link } }));
+    const { wrapper } = await rupeeTab();
+    await wrapper.find('[data-test=rupee-amount]').setValue('50');
+    await wrapper.find('[data-test=fiat-recharge]').trigger('click');
+    await flushPromises();
+    expect(wallet.postFiatmoney.mock.calls).toEqual([[{ payChannelId: 41, tradeAmount: '50' }]]);
+    if (opened) expect(open.mock.calls).toEqual([[opened, '_blank', 'noopener,noreferrer']]);
+    else {
+      expect(open).not.toHaveBeenCalled();
+      expect(toastCalls).toContainEqual(['fail', 'fail']);
+    }
+  });
+
+  it('a refused fiat recharge shows its message at the top', async () => {
+    wallet.postFiatmoney.mockReturnValue(Promise.resolve({ status: 200, data: { success: 0, msg: 'Channel closed' } }));
+    const { wrapper } = await rupeeTab();
+    await wrapper.find('[data-test=rupee-amount]').setValue('50');
+    await wrapper.find('[data-test=fiat-recharge]').trigger('click');
+    await flushPromises();
+    expect(toastCalls).toContainEqual(['plain', { message: 'Channel closed', position: 'top' }]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['made', 'success', 2, true],
+    ['refused', 'There is no balance to exchange', 1, false],
+  ])('an exchange that is %s renews the rupees only on "success"', async (_case, msg, rateAsks, toasted) => {
+    wallet.postTousdt.mockReturnValue(Promise.resolve({ status: 200, data: { code: 200, msg, data: null } }));
+    const { wrapper } = await rupeeTab();
+    await wrapper.find('[data-test=exchange]').trigger('click');
+    await flushPromises();
+    expect(confirm.confirmDialog.mock.calls[0]?.[0]).toMatchObject({ message: 'Rupee Amount: \u00a0200\nGet USDT: \u00a02.40\nOnly one convert  per member\n', messageAlign: 'left' });
+    expect(wallet.postTousdt).toHaveBeenCalledTimes(1);
+    expect(wallet.getFarate).toHaveBeenCalledTimes(rateAsks);
+    expect(toastCalls.some(([, arg]) => (arg as { message?: string })?.message === 'Convert successed')).toBe(toasted);
+  });
+
+  it('a cancelled exchange sends nothing', async () => {
+    confirm.confirmDialog.mockResolvedValue(false);
+    const { wrapper } = await rupeeTab();
+    await wrapper.find('[data-test=exchange]').trigger('click');
+    await flushPromises();
+    expect(wallet.postTousdt).not.toHaveBeenCalled();
+  });
+});
