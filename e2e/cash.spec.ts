@@ -96,7 +96,9 @@ test.describe('wallet overview', () => {
 
 test.describe('cash recharge', () => {
   test('shows the notice as plain text and the rates, asked one after another in the order KES, EGP, LKR', async ({ page }) => {
-    await patchState({ walletNotice: { title: 'Recharge notice', content: '<b>Bold</b> & <img src=x onerror=alert(1)>\nline two', signCoin: 1, signDayReward: 0.5 } });
+    await patchState({
+      walletNotice: { title: 'Recharge notice', content: '<b>Bold</b> & <img src=x onerror=alert(1)>\nline two', signCoin: 1, signDayReward: 0.5 },
+    });
     await fault({ path: '/svc/cash/cash/usdtRate', kind: 'delay', ms: 600 });
     await page.goto('#/user/cashrecharge');
 
@@ -108,7 +110,11 @@ test.describe('cash recharge', () => {
     await dialogButton(page, enText('home_know')).tap();
     await expect(dialog(page)).toHaveCount(0);
 
-    await expect(page.locator('[data-test=rate]')).toHaveText(['Kenyan Shilling: 129.5 KES = 1 USDT', 'Egyptian Pound: 48.7 EGP = 1 USDT', 'Sri Lankan Rupee:300.2LKR = 1 USDT']);
+    await expect(page.locator('[data-test=rate]')).toHaveText([
+      'Kenyan Shilling: 129.5 KES = 1 USDT',
+      'Egyptian Pound: 48.7 EGP = 1 USDT',
+      'Sri Lankan Rupee:300.2LKR = 1 USDT',
+    ]);
     const asked = await requests({ path: '/svc/cash/cash/usdtRate' });
     expect(asked.map((request) => queryOf(request, 'currency'))).toEqual(['KES', 'EGP', 'LKR']);
     // the second is asked only once the delayed first has answered
@@ -307,7 +313,9 @@ test.describe('bank cards', () => {
 
   test('the book shortens long numbers, copies the whole one, and deletes a card once', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await patchState({ users: { [PHONE]: { bankCards: [{ id: 5, bank: 'Equity Bank', bankNumber: LONG_NUMBER, realName: 'Amani Otieno', country: 'Kenya' }] } } });
+    await patchState({
+      users: { [PHONE]: { bankCards: [{ id: 5, bank: 'Equity Bank', bankNumber: LONG_NUMBER, realName: 'Amani Otieno', country: 'Kenya' }] } },
+    });
     await page.goto('#/user/Caddress');
     await expect(page.locator('[data-test=card-number]')).toHaveText('123456789012345...678901');
     await expect(page.locator('[data-test=card-holder]')).toHaveText('Amani Otieno');
@@ -535,7 +543,9 @@ test.describe('bank-card withdrawal', () => {
     await expect(page).toHaveURL(/#\/user\/record\?type=3$/);
     const sent = await requests({ path: '/svc/cash/cash/withdraw/apply', after: before });
     expect(sent.map((request) => request.fields.map(([name]) => name))).toEqual([['payPassword', 'userBankId', 'amount', 'hash']]);
-    expect(sent.map((request) => [fieldOf(request, 'payPassword'), fieldOf(request, 'userBankId'), fieldOf(request, 'amount')])).toEqual([['fund1234', '2', '20']]);
+    expect(sent.map((request) => [fieldOf(request, 'payPassword'), fieldOf(request, 'userBankId'), fieldOf(request, 'amount')])).toEqual([
+      ['fund1234', '2', '20'],
+    ]);
   });
 
   test('a retry after a reply the app could not read sends the same hash, and the money moves once', async ({ page }) => {
