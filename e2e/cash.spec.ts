@@ -92,6 +92,21 @@ test.describe('wallet overview', () => {
     await page.goBack();
     await expect(page).toHaveURL(/#\/news$/);
   });
+
+  test('the two shortcuts open the USDT screens in the other pay modes too', async ({ page }) => {
+    for (const mode of [1, 2]) {
+      await patchState({ payMode: { rechargeIsOpen: mode, withdrawIsOpen: mode } });
+      for (const [control, lands] of [
+        ['[data-test=recharge]', /#\/user\/recharge$/],
+        ['[data-test=withdraw]', /#\/user\/withdraw$/],
+      ] as const) {
+        await page.goto('#/news');
+        await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
+        await page.locator(control).tap();
+        await expect(page).toHaveURL(lands);
+      }
+    }
+  });
 });
 
 test.describe('cash recharge', () => {
