@@ -234,6 +234,33 @@ test.describe('two-tab recharge', () => {
     await expect(page.locator('[data-test=deposit-address]')).toHaveText('0x8f3Cf7ad23Cd3...c6A063');
   });
 
+  test('the records and the guide lead to their screens; a guide that is switched off does not show', async ({ page, context }) => {
+    await servePayPages(context);
+    await page.goto('#/user/newrecharge');
+    await page.locator('[data-test=usdt-records]').tap();
+    await expect(page).toHaveURL(/#\/user\/record\?type=4$/);
+    await page.goBack();
+    await page.locator('[data-test=guide]').tap();
+    await expect(page).toHaveURL(/#\/user\/pdf\?/);
+    expect([...new URLSearchParams(new URL(page.url()).hash.split('?')[1])]).toEqual([
+      ['pdfUrl', 'https://example.com/guide/recharge'],
+      ['type', '1'],
+    ]);
+    await page.goBack();
+    await page.locator('[data-test=tab-rupee]').tap();
+    await page.locator('[data-test=fiat-records]').tap();
+    await expect(page).toHaveURL(/#\/user\/record\?type=6$/);
+    await page.goBack();
+    await page.locator('[data-test=tab-rupee]').tap();
+    await page.locator('[data-test=exchange-records]').tap();
+    await expect(page).toHaveURL(/#\/user\/record\?type=7$/);
+
+    await patchState({ guideRecharge: { status: 0, link: 'https://example.com/guide/recharge' } });
+    await page.goto('#/user/newrecharge');
+    await expect(page.locator('[data-test=deposit-address]')).toHaveText('TXk4bH6fZ9e1u7r...DpLmAa');
+    await expect(page.locator('[data-test=guide]')).toHaveCount(0);
+  });
+
   test('cleans the rupee amount, refuses nothing to pay, and opens the pay page in a new window', async ({ page, context }) => {
     await servePayPages(context);
     await page.goto('#/user/newrecharge');
