@@ -92,6 +92,21 @@ test.describe('wallet overview', () => {
     await page.goBack();
     await expect(page).toHaveURL(/#\/news$/);
   });
+
+  test('the two shortcuts open the USDT screens in the other pay modes too', async ({ page }) => {
+    for (const mode of [1, 2]) {
+      await patchState({ payMode: { rechargeIsOpen: mode, withdrawIsOpen: mode } });
+      for (const [control, lands] of [
+        ['[data-test=recharge]', /#\/user\/recharge$/],
+        ['[data-test=withdraw]', /#\/user\/withdraw$/],
+      ] as const) {
+        await page.goto('#/news');
+        await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
+        await page.locator(control).tap();
+        await expect(page).toHaveURL(lands);
+      }
+    }
+  });
 });
 
 test.describe('cash recharge', () => {
@@ -217,6 +232,33 @@ test.describe('two-tab recharge', () => {
     await expect.poll(async () => (await requests({ path: '/svc/wallet/address/get', after: before })).length).toBe(2);
     await page.waitForTimeout(1700);
     await expect(page.locator('[data-test=deposit-address]')).toHaveText('0x8f3Cf7ad23Cd3...c6A063');
+  });
+
+  test('the records and the guide lead to their screens; a guide that is switched off does not show', async ({ page, context }) => {
+    await servePayPages(context);
+    await page.goto('#/user/newrecharge');
+    await page.locator('[data-test=usdt-records]').tap();
+    await expect(page).toHaveURL(/#\/user\/record\?type=4$/);
+    await page.goBack();
+    await page.locator('[data-test=guide]').tap();
+    await expect(page).toHaveURL(/#\/user\/pdf\?/);
+    expect([...new URLSearchParams(new URL(page.url()).hash.split('?')[1])]).toEqual([
+      ['pdfUrl', 'https://example.com/guide/recharge'],
+      ['type', '1'],
+    ]);
+    await page.goBack();
+    await page.locator('[data-test=tab-rupee]').tap();
+    await page.locator('[data-test=fiat-records]').tap();
+    await expect(page).toHaveURL(/#\/user\/record\?type=6$/);
+    await page.goBack();
+    await page.locator('[data-test=tab-rupee]').tap();
+    await page.locator('[data-test=exchange-records]').tap();
+    await expect(page).toHaveURL(/#\/user\/record\?type=7$/);
+
+    await patchState({ guideRecharge: { status: 0, link: 'https://example.com/guide/recharge' } });
+    await page.goto('#/user/newrecharge');
+    await expect(page.locator('[data-test=deposit-address]')).toHaveText('TXk4bH6fZ9e1u7r...DpLmAa');
+    await expect(page.locator('[data-test=guide]')).toHaveCount(0);
   });
 
   test('cleans the rupee amount, refuses nothing to pay, and opens the pay page in a new window', async ({ page, context }) => {
