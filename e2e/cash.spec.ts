@@ -92,11 +92,28 @@ test.describe('wallet overview', () => {
     await page.goBack();
     await expect(page).toHaveURL(/#\/news$/);
   });
+
+  test('the two shortcuts open the USDT screens in the other pay modes too', async ({ page }) => {
+    for (const mode of [1, 2]) {
+      await patchState({ payMode: { rechargeIsOpen: mode, withdrawIsOpen: mode } });
+      for (const [control, lands] of [
+        ['[data-test=recharge]', /#\/user\/recharge$/],
+        ['[data-test=withdraw]', /#\/user\/withdraw$/],
+      ] as const) {
+        await page.goto('#/news');
+        await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
+        await page.locator(control).tap();
+        await expect(page).toHaveURL(lands);
+      }
+    }
+  });
 });
 
 test.describe('cash recharge', () => {
   test('shows the notice as plain text and the rates, asked one after another in the order KES, EGP, LKR', async ({ page }) => {
-    await patchState({ walletNotice: { title: 'Recharge notice', content: '<b>Bold</b> & <img src=x onerror=alert(1)>\nline two', signCoin: 1, signDayReward: 0.5 } });
+    await patchState({
+      walletNotice: { title: 'Recharge notice', content: '<b>Bold</b> & <img src=x onerror=alert(1)>\nline two', signCoin: 1, signDayReward: 0.5 },
+    });
     await fault({ path: '/svc/cash/cash/usdtRate', kind: 'delay', ms: 600 });
     await page.goto('#/user/cashrecharge');
 
@@ -108,7 +125,11 @@ test.describe('cash recharge', () => {
     await dialogButton(page, enText('home_know')).tap();
     await expect(dialog(page)).toHaveCount(0);
 
-    await expect(page.locator('[data-test=rate]')).toHaveText(['Kenyan Shilling: 129.5 KES = 1 USDT', 'Egyptian Pound: 48.7 EGP = 1 USDT', 'Sri Lankan Rupee:300.2LKR = 1 USDT']);
+    await expect(page.locator('[data-test=rate]')).toHaveText([
+      'Kenyan Shilling: 129.5 KES = 1 USDT',
+      'Egyptian Pound: 48.7 EGP = 1 USDT',
+      'Sri Lankan Rupee:300.2LKR = 1 USDT',
+    ]);
     const asked = await requests({ path: '/svc/cash/cash/usdtRate' });
     expect(asked.map((request) => queryOf(request, 'currency'))).toEqual(['KES', 'EGP', 'LKR']);
     // the second is asked only once the delayed first has answered
@@ -213,6 +234,33 @@ test.describe('two-tab recharge', () => {
     await expect(page.locator('[data-test=deposit-address]')).toHaveText('0x8f3Cf7ad23Cd3...c6A063');
   });
 
+  test('the records and the guide lead to their screens; a guide that is switched off does not show', async ({ page, context }) => {
+    await servePayPages(context);
+    await page.goto('#/user/newrecharge');
+    await page.locator('[data-test=usdt-records]').tap();
+    await expect(page).toHaveURL(/#\/user\/record\?type=4$/);
+    await page.goBack();
+    await page.locator('[data-test=guide]').tap();
+    await expect(page).toHaveURL(/#\/user\/pdf\?/);
+    expect([...new URLSearchParams(new URL(page.url()).hash.split('?')[1])]).toEqual([
+      ['pdfUrl', 'https://example.com/guide/recharge'],
+      ['type', '1'],
+    ]);
+    await page.goBack();
+    await page.locator('[data-test=tab-rupee]').tap();
+    await page.locator('[data-test=fiat-records]').tap();
+    await expect(page).toHaveURL(/#\/user\/record\?type=6$/);
+    await page.goBack();
+    await page.locator('[data-test=tab-rupee]').tap();
+    await page.locator('[data-test=exchange-records]').tap();
+    await expect(page).toHaveURL(/#\/user\/record\?type=7$/);
+
+    await patchState({ guideRecharge: { status: 0, link: 'https://example.com/guide/recharge' } });
+    await page.goto('#/user/newrecharge');
+    await expect(page.locator('[data-test=deposit-address]')).toHaveText('TXk4bH6fZ9e1u7r...DpLmAa');
+    await expect(page.locator('[data-test=guide]')).toHaveCount(0);
+  });
+
   test('cleans the rupee amount, refuses nothing to pay, and opens the pay page in a new window', async ({ page, context }) => {
     await servePayPages(context);
     await page.goto('#/user/newrecharge');
@@ -307,7 +355,9 @@ test.describe('bank cards', () => {
 
   test('the book shortens long numbers, copies the whole one, and deletes a card once', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await patchState({ users: { [PHONE]: { bankCards: [{ id: 5, bank: 'Equity Bank', bankNumber: LONG_NUMBER, realName: 'Amani Otieno', country: 'Kenya' }] } } });
+    await patchState({
+      users: { [PHONE]: { bankCards: [{ id: 5, bank: 'Equity Bank', bankNumber: LONG_NUMBER, realName: 'Amani Otieno', country: 'Kenya' }] } },
+    });
     await page.goto('#/user/Caddress');
     await expect(page.locator('[data-test=card-number]')).toHaveText('123456789012345...678901');
     await expect(page.locator('[data-test=card-holder]')).toHaveText('Amani Otieno');
@@ -535,7 +585,9 @@ test.describe('bank-card withdrawal', () => {
     await expect(page).toHaveURL(/#\/user\/record\?type=3$/);
     const sent = await requests({ path: '/svc/cash/cash/withdraw/apply', after: before });
     expect(sent.map((request) => request.fields.map(([name]) => name))).toEqual([['payPassword', 'userBankId', 'amount', 'hash']]);
-    expect(sent.map((request) => [fieldOf(request, 'payPassword'), fieldOf(request, 'userBankId'), fieldOf(request, 'amount')])).toEqual([['fund1234', '2', '20']]);
+    expect(sent.map((request) => [fieldOf(request, 'payPassword'), fieldOf(request, 'userBankId'), fieldOf(request, 'amount')])).toEqual([
+      ['fund1234', '2', '20'],
+    ]);
   });
 
   test('a retry after a reply the app could not read sends the same hash, and the money moves once', async ({ page }) => {

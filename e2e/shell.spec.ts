@@ -84,6 +84,42 @@ test.describe('session and routing', () => {
     await expect(page.locator('#login-phone')).toBeVisible();
   });
 
+  test('an expired session on the home tab: several refusals at once lead to sign-in once, whose own calls go out again', async ({ page }) => {
+    await page.addInitScript(
+      ([key]) => {
+        if (sessionStorage.getItem('e2e-started')) return;
+        sessionStorage.setItem('e2e-started', '1');
+        localStorage.setItem(key as string, 'no-longer-valid');
+      },
+      [STORAGE.token],
+    );
+    // the router replaces the address on its way to sign-in (the sign-in screen itself pushes one entry)
+    await page.addInitScript(() => {
+      const replace = history.replaceState.bind(history);
+      const seen: string[] = [];
+      (window as unknown as { toSignIn: string[] }).toSignIn = seen;
+      history.replaceState = (state: unknown, unused: string, url?: string | URL | null) => {
+        if (url && String(url).endsWith('#/user/login')) seen.push(String(url));
+        replace(state, unused, url);
+      };
+    });
+    await page.goto('#/index');
+    await expect(toast(page)).toHaveText(SESSION_MESSAGE);
+    await expect(page).toHaveURL(/#\/user\/login$/);
+    await expect(page.locator('#login-phone')).toBeVisible();
+    expect(await stored(page, STORAGE.token)).toBeNull();
+
+    // the home tab asked several things at once with the old token, and each was refused
+    const withOldToken = (await requests()).filter((request) => request.headers['x-access-token'] === 'no-longer-valid');
+    expect(withOldToken.length).toBeGreaterThan(1);
+    // the sign-in screen's own call went out, without a token
+    await expect.poll(async () => (await requests({ path: '/svc/user/auth/countrys' })).length).toBe(1);
+    const [countries] = await requests({ path: '/svc/user/auth/countrys' });
+    expect(countries?.headers['x-access-token']).toBeUndefined();
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => (window as unknown as { toSignIn: string[] }).toSignIn)).toHaveLength(1);
+  });
+
   test('an address that matches no route shows the 404 page to a signed-in user', async ({ page }) => {
     await signInQuietly(page);
     await page.goto('#/no/such/screen');

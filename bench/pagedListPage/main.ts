@@ -48,8 +48,7 @@ const Bench = defineComponent({
         PagedList<Row, undefined>,
         { list, pull: 'scroll', noDataText: 'No data', noMoreText: 'No more' },
         {
-          row: ({ row }: { row: Row }) =>
-            h('div', { class: 'bench-row' }, [h('div', row.title), h('span', row.amount), h('span', row.time)]),
+          row: ({ row }: { row: Row }) => h('div', { class: 'bench-row' }, [h('div', row.title), h('span', row.amount), h('span', row.time)]),
         },
       );
   },

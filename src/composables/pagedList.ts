@@ -50,7 +50,10 @@ export function startReload<T, S>(state: PageState<T, S>, firstPage: number, sel
 /** Asks the next page, or null while a page is out or once every row is here. */
 export function startNextPage<T, S>(state: PageState<T, S>): [PageState<T, S>, PageTicket<S>] | null {
   if (state.loading || isFinished(state)) return null;
-  return [{ ...state, loading: true }, { generation: state.generation, page: state.nextPage, selection: state.selection }];
+  return [
+    { ...state, loading: true },
+    { generation: state.generation, page: state.nextPage, selection: state.selection },
+  ];
 }
 
 /** Takes in the reply of `ticket`; undefined means no usable reply came, so that page is asked again. */

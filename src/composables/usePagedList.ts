@@ -63,8 +63,7 @@ export function usePagedList<T, S = undefined>(options: PagedListOptions<T, S>):
     finished: computed(() => isFinished(state.value)),
     nextPage: computed(() => state.value.nextPage),
     selection: computed(() => state.value.selection),
-    reload: (selection?: S) =>
-      ask(startReload(state.value, options.firstPage, selection === undefined ? state.value.selection : selection)),
+    reload: (selection?: S) => ask(startReload(state.value, options.firstPage, selection === undefined ? state.value.selection : selection)),
     loadMore: async () => {
       const step = startNextPage(state.value);
       if (step) await ask(step);

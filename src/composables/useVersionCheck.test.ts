@@ -42,7 +42,9 @@ async function mountPage() {
 beforeEach(() => {
   localStorage.clear();
   vi.mocked(version).mockReset();
-  vi.mocked(loadOutside).mockReset().mockImplementation((url) => typeof url === 'string' && url.startsWith('https:'));
+  vi.mocked(loadOutside)
+    .mockReset()
+    .mockImplementation((url) => typeof url === 'string' && url.startsWith('https:'));
 });
 
 describe('useVersionCheck on the account pages', () => {
@@ -140,7 +142,11 @@ describe('useVersionCheck as the tab header prompt', () => {
     void showDialog({ message: 'Notice of the day' });
     await flushPromises();
     const visible = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((d) => d.style.display !== 'none');
-    expect(visible().map((d) => d.querySelector('.van-dialog__message')?.textContent).sort()).toEqual([offer.extra, 'Notice of the day'].sort());
+    expect(
+      visible()
+        .map((d) => d.querySelector('.van-dialog__message')?.textContent)
+        .sort(),
+    ).toEqual([offer.extra, 'Notice of the day'].sort());
     await router.push('/index');
     await afterTransition();
     expect(visible()).toEqual([]);

@@ -93,11 +93,7 @@ export async function mountScreen(component: Component, options: MountScreenOpti
   const path = options.path ?? '/';
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: [
-      { path, component, props: () => options.props ?? {} },
-      ...(options.routes ?? []),
-      { path: '/:rest(.*)*', component: Blank },
-    ],
+    routes: [{ path, component, props: () => options.props ?? {} }, ...(options.routes ?? []), { path: '/:rest(.*)*', component: Blank }],
   });
   installDialogClosing(router);
   await router.push({ path, query: options.query ?? {} });

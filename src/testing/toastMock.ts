@@ -6,7 +6,11 @@ export type ToastKind = 'plain' | 'loading' | 'success' | 'fail' | 'clear';
 
 export const toastCalls: Array<[ToastKind, unknown]> = [];
 
-export function mockToast(): { toast: AppToast; installToast: (app: { config: { globalProperties: Record<string, unknown> } }) => void; loadToastIcons: () => Promise<void> } {
+export function mockToast(): {
+  toast: AppToast;
+  installToast: (app: { config: { globalProperties: Record<string, unknown> } }) => void;
+  loadToastIcons: () => Promise<void>;
+} {
   const record = (kind: ToastKind) => (arg?: unknown) => {
     toastCalls.push([kind, arg]);
   };

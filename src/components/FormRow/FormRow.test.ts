@@ -5,8 +5,7 @@ import FormRow from './index.vue';
 
 async function mountRow(props: Record<string, unknown>) {
   const Host = defineComponent({
-    setup: () => () =>
-      h(FormRow, props, { default: () => h('input', { 'data-test': 'field' }), right: () => h('button', { 'data-test': 'code' }, 'Send') }),
+    setup: () => () => h(FormRow, props, { default: () => h('input', { 'data-test': 'field' }), right: () => h('button', { 'data-test': 'code' }, 'Send') }),
   });
   return (await mountScreen(Host)).wrapper;
 }

@@ -43,7 +43,15 @@ describe('the directory by country', () => {
 });
 
 const BANK = { bank: 'Bank of Ceylon', merchantId: 'LK01', bankCode: 'BCEYLKLX' };
-const form = (patch: Partial<CardForm>): CardForm => ({ country: 'Sri Lanka', bank: BANK, name: 'Nimal', account: '1234567', branch: 'Kandy', idNumber: '', ...patch });
+const form = (patch: Partial<CardForm>): CardForm => ({
+  country: 'Sri Lanka',
+  bank: BANK,
+  name: 'Nimal',
+  account: '1234567',
+  branch: 'Kandy',
+  idNumber: '',
+  ...patch,
+});
 
 describe('the checks before sending', () => {
   it.each([

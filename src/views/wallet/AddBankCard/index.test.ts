@@ -17,10 +17,13 @@ async function filledForm() {
   await wrapper.find('[data-test=payee]').setValue('Nour');
   await wrapper.find('[data-test=account]').setValue('12345678');
   await wrapper.find('[data-test=id-number]').setValue('2900');
-  return { ...screen, submit: async () => {
-    await wrapper.find('[data-test=submit]').trigger('click');
-    await flushPromises();
-  } };
+  return {
+    ...screen,
+    submit: async () => {
+      await wrapper.find('[data-test=submit]').trigger('click');
+      await flushPromises();
+    },
+  };
 }
 
 describe('add bank card', () => {

@@ -45,7 +45,11 @@ describe('cash recharge', () => {
   });
 
   it('switching the tab clears the channel and the amount and keeps the highlight', async () => {
-    const { wrapper, router } = await mountScreen(CashRecharge, { path: '/user/cashrecharge', query: { payTypess: 'Kenya' }, routes: [{ path: '/user/recharge', component: { render: () => null } }] });
+    const { wrapper, router } = await mountScreen(CashRecharge, {
+      path: '/user/cashrecharge',
+      query: { payTypess: 'Kenya' },
+      routes: [{ path: '/user/recharge', component: { render: () => null } }],
+    });
     const tabs = () => wrapper.findAll('[data-test=pay-tab]');
     expect(tabs().map((tab) => tab.text())).toEqual(['Kenya', 'Egypt', 'USDT']);
     expect(tabs()[0]?.attributes('aria-selected')).toBe('true');
@@ -102,7 +106,11 @@ describe('cash recharge', () => {
     failKes({ status: 500, data: '' });
     await flushPromises();
     expect(wallet.usdtRate.mock.calls).toEqual([[{ currency: 'KES' }], [{ currency: 'EGP' }], [{ currency: 'LKR' }]]);
-    expect(wrapper.findAll('[data-test=rate]').map((line) => line.text())).toEqual(['Kenyan Shilling: 0 KES = 1 USDT', 'Egyptian Pound: 1 EGP = 1 USDT', 'Sri Lankan Rupee:1LKR = 1 USDT']);
+    expect(wrapper.findAll('[data-test=rate]').map((line) => line.text())).toEqual([
+      'Kenyan Shilling: 0 KES = 1 USDT',
+      'Egyptian Pound: 1 EGP = 1 USDT',
+      'Sri Lankan Rupee:1LKR = 1 USDT',
+    ]);
   });
 
   it('shows the wallet notice as plain text, and not at all when it answers after the screen was left', async () => {

@@ -38,10 +38,13 @@ async function readyToSubmit() {
   await vi.advanceTimersByTimeAsync(1000);
   await flushPromises();
   await wrapper.find('[data-test=password]').setValue('fund1234');
-  return { ...screen, submit: async () => {
-    await wrapper.find('[data-test=submit]').trigger('click');
-    await flushPromises();
-  } };
+  return {
+    ...screen,
+    submit: async () => {
+      await wrapper.find('[data-test=submit]').trigger('click');
+      await flushPromises();
+    },
+  };
 }
 
 describe('bank-card withdrawal', () => {
@@ -84,7 +87,10 @@ describe('bank-card withdrawal', () => {
   });
 
   it('keeps the hash while no clear reply came, and a refusal reply shows "fail" without a message', async () => {
-    wallet.cashwithdrawapply.mockReturnValueOnce(Promise.resolve(undefined)).mockImplementationOnce(() => Promise.reject({ status: 500, data: '' })).mockReturnValueOnce(reply(500));
+    wallet.cashwithdrawapply
+      .mockReturnValueOnce(Promise.resolve(undefined))
+      .mockImplementationOnce(() => Promise.reject({ status: 500, data: '' }))
+      .mockReturnValueOnce(reply(500));
     const { submit } = await readyToSubmit();
     await submit();
     vi.advanceTimersByTime(5);

@@ -79,7 +79,10 @@ describe('two-tab recharge', () => {
     const { wrapper } = await rupeeTab();
     await wrapper.find('[data-test=exchange]').trigger('click');
     await flushPromises();
-    expect(confirm.confirmDialog.mock.calls[0]?.[0]).toMatchObject({ message: 'Rupee Amount: \u00a0200\nGet USDT: \u00a02.40\nOnly one convert  per member\n', messageAlign: 'left' });
+    expect(confirm.confirmDialog.mock.calls[0]?.[0]).toMatchObject({
+      message: 'Rupee Amount: \u00a0200\nGet USDT: \u00a02.40\nOnly one convert  per member\n',
+      messageAlign: 'left',
+    });
     expect(wallet.postTousdt).toHaveBeenCalledTimes(1);
     expect(wallet.getFarate).toHaveBeenCalledTimes(rateAsks);
     expect(toastCalls.some(([, arg]) => (arg as { message?: string })?.message === 'Convert successed')).toBe(toasted);
