@@ -195,9 +195,9 @@ test.describe('USDT withdrawal', () => {
     await expect(page.locator('[data-test=amount]')).toHaveValue('50');
     await expect(page.locator('[data-test=address-line]')).toContainText('TRC20-USDT');
 
-    // the sheet forgets a password once it closes
+    // the password stays as typed for another try
     await page.locator('[data-test=confirm]').tap();
-    await expect(password).toHaveValue('');
+    await expect(password).toHaveValue('wrong123');
     await password.fill('safe1234');
     await page.locator('[data-test=submit]').tap();
     await expect(page).toHaveURL(/#\/user\/recordU\?type=3$/);

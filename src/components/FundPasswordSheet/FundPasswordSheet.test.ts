@@ -3,32 +3,49 @@ import { defineComponent, h, nextTick, ref } from 'vue';
 import { mountScreen } from '@/testing/mountScreen';
 import FundPasswordSheet from './index.vue';
 
-async function mountSheet() {
+type Texts = { title?: string; cancelText?: string; confirmText?: string };
+
+async function mountSheet(texts: Texts = {}) {
   const show = ref(true);
   const busy = ref(false);
+  const password = ref('');
   const confirmed: string[] = [];
   const Host = defineComponent({
     setup: () => () =>
       h(FundPasswordSheet, {
+        ...texts,
         show: show.value,
         busy: busy.value,
+        password: password.value,
         'onUpdate:show': (value: boolean) => (show.value = value),
-        onConfirm: (password: string) => confirmed.push(password),
+        'onUpdate:password': (value: string) => (password.value = value),
+        onConfirm: (value: string) => confirmed.push(value),
       }),
   });
   const { wrapper } = await mountScreen(Host);
-  return { wrapper, show, busy, confirmed };
+  const input = () => wrapper.get('[data-test=password]');
+  return { wrapper, show, busy, password, confirmed, input };
 }
 
 describe('FundPasswordSheet', () => {
-  it('hands over the typed password with its title and texts', async () => {
-    const { wrapper, confirmed } = await mountSheet();
-    expect(wrapper.get('.fund-sheet__title').text()).toBe('Fund Password');
-    const input = wrapper.get('[data-test=password]');
-    expect(input.attributes()).toMatchObject({ type: 'password', maxlength: '24', autocomplete: 'off' });
-    await input.setValue('fund1234');
+  it('hands the typed password to the screen and over with confirm', async () => {
+    const { wrapper, password, confirmed, input } = await mountSheet();
+    expect(input().attributes()).toMatchObject({ type: 'password', maxlength: '24', autocomplete: 'off' });
+    await input().setValue('fund1234');
+    expect(password.value).toBe('fund1234');
     await wrapper.get('[data-test=submit]').trigger('click');
     expect(confirmed).toEqual(['fund1234']);
+  });
+
+  it.each<[string, Texts, string[]]>([
+    ['its own texts by default', {}, ['Fund Password', 'cancel', 'Confirm']],
+    ['the texts a screen gives', { title: 'PIN', cancelText: 'Back', confirmText: 'Send' }, ['PIN', 'Back', 'Send']],
+  ])('shows %s, the title also naming the input', async (_name, texts, [title, cancel, confirm]) => {
+    const { wrapper, input } = await mountSheet(texts);
+    expect(wrapper.get('.fund-sheet__title').text()).toBe(title);
+    expect(input().attributes('aria-label')).toBe(title);
+    expect(wrapper.get('[data-test=cancel]').text()).toBe(cancel);
+    expect(wrapper.get('[data-test=submit]').text()).toBe(confirm);
   });
 
   it('takes no confirm while busy', async () => {
@@ -44,14 +61,18 @@ describe('FundPasswordSheet', () => {
   it.each([
     ['its cancel button', async (w: Awaited<ReturnType<typeof mountSheet>>) => w.wrapper.get('[data-test=cancel]').trigger('click')],
     ['the screen', async (w: Awaited<ReturnType<typeof mountSheet>>) => void (w.show.value = false)],
-  ])('forgets the password when closed by %s', async (_name, close) => {
+  ])('keeps the password as typed when closed by %s', async (_name, close) => {
     const sheet = await mountSheet();
-    await sheet.wrapper.get('[data-test=password]').setValue('fund1234');
+    await sheet.input().setValue('fund1234');
     await close(sheet);
     await nextTick();
     expect(sheet.show.value).toBe(false);
     sheet.show.value = true;
     await nextTick();
-    expect((sheet.wrapper.get('[data-test=password]').element as HTMLInputElement).value).toBe('');
+    expect((sheet.input().element as HTMLInputElement).value).toBe('fund1234');
+    // and shows what the screen holds
+    sheet.password.value = '';
+    await nextTick();
+    expect((sheet.input().element as HTMLInputElement).value).toBe('');
   });
 });

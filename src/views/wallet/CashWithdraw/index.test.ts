@@ -70,13 +70,15 @@ describe('bank-card withdrawal', () => {
     expect(wrapper.findAll('[data-test=pay-tab]').map((tab) => tab.text())).toEqual([l.red_rwithdraw]);
   });
 
-  it('after a refusal closes the sheet, keeps amount and card, and makes a new hash for the next try', async () => {
+  it('after a refusal closes the sheet, keeps amount, card and password, and makes a new hash for the next try', async () => {
     wallet.cashwithdrawapply.mockReturnValueOnce(reply(500, null, 'The fund password is incorrect')).mockReturnValueOnce(reply(200));
     const { wrapper, router, submit } = await readyToSubmit();
     await submit();
     expect(toastCalls).toContainEqual(['fail', 'The fund password is incorrect']);
     expect(wrapper.find('[data-test=amount]').element).toHaveProperty('value', '20');
     expect(wrapper.find('[data-test=card]').text()).toBe('1002003004005006');
+    expect(wrapper.find('[data-test=password]').isVisible()).toBe(false);
+    expect(wrapper.find('[data-test=password]').element).toHaveProperty('value', 'fund1234');
 
     vi.advanceTimersByTime(5);
     await submit();

@@ -66,7 +66,7 @@ describe('USDT withdrawal submit', () => {
     expect(router.currentRoute.value.fullPath).toBe('/user/recordU?type=3');
   });
 
-  it('shows "fail" for a refusal without a message, keeps the amount and address and clears the password with the sheet', async () => {
+  it('shows "fail" for a refusal without a message, closes the sheet and keeps the amount, address and password', async () => {
     wallet.withdraw.mockReturnValue(Promise.resolve({ status: 200, data: { code: 500, msg: '', data: null } }));
     const { wrapper, submit } = await openReadyToSubmit();
     await submit();
@@ -74,7 +74,8 @@ describe('USDT withdrawal submit', () => {
     expect(toastCalls).toContainEqual(['fail', 'fail']);
     expect((wrapper.find('[data-test=amount]').element as HTMLInputElement).value).toBe('50');
     expect(wrapper.find('[data-test=address-line]').text()).toContain('TRC20-USDT');
-    expect((wrapper.find('[data-test=password]').element as HTMLInputElement).value).toBe('');
+    expect(wrapper.find('[data-test=password]').isVisible()).toBe(false);
+    expect((wrapper.find('[data-test=password]').element as HTMLInputElement).value).toBe('fund1234');
   });
 
   it('sends once while a withdrawal is out, and does not send again after no reply', async () => {
