@@ -1,20 +1,20 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
 import { PHONE } from './e2e/phone';
-
-const port = Number(process.env.E2E_PORT ?? 4399);
+import { BASE_PORT, WORKERS, standInUrl } from './e2e/standIns';
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stand-in holds the state, so journeys run one at a time.
-  workers: 1,
+  // A stand-in holds state, so each worker has its own and the journeys of a file run in order.
+  workers: WORKERS,
   fullyParallel: false,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: process.env.CI ? 'list' : [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}/`,
+    // each worker's own stand-in: see the baseURL fixture in e2e/fixtures.ts
+    baseURL: standInUrl(0),
     // every journey runs as a phone does: touch, a mobile viewport, taps
     ...PHONE,
     launchOptions: {
@@ -23,11 +23,11 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: {
+  webServer: Array.from({ length: WORKERS }, (_, slot) => ({
     command: `tsx stand-in/main.ts`,
-    env: { PORT: String(port), STAND_IN_QUIET: '1' },
-    url: `http://127.0.0.1:${port}/__stand-in/health`,
+    env: { PORT: String(BASE_PORT + slot), STAND_IN_QUIET: '1' },
+    url: `${standInUrl(slot)}__stand-in/health`,
     reuseExistingServer: false,
     timeout: 30_000,
-  },
+  })),
 });

@@ -4,6 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { PHONE } from './phone';
+import { standInUrl } from './standIns';
 
 export { expect };
 
@@ -95,6 +96,11 @@ export const test = base.extend<{
   /** Opens one more phone, its pages scanned like the journey's own; closed at the end. */
   newPhone: () => Promise<BrowserContext>;
 }>({
+  // the stand-in of this worker's slot
+  baseURL: async ({}, use, testInfo) => {
+    await use(standInUrl(testInfo.parallelIndex));
+  },
+
   page: async ({ page }, use, testInfo) => {
     const scanner = new ScreenScanner(page);
     await use(page);

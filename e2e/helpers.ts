@@ -5,8 +5,9 @@ import { resolve } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { fault, fieldOf, patchState, queryOf, requests, reset } from '../stand-in/control';
 import { l as enUS } from '../src/locales/en-US';
+import { standInUrl } from './standIns';
 
-export const BASE_URL = `http://127.0.0.1:${process.env.E2E_PORT ?? 4399}/`;
+export const BASE_URL = standInUrl();
 
 /** The seeded user of the stand-in (stand-in/README.md). */
 export const SEEDED_USER = { phone: '0712345678', password: 'demo1234' } as const;

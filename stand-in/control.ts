@@ -6,7 +6,7 @@
 //   const [login] = await standIn.requests({ path: '/svc/user/auth/token/pass' });
 //
 // The functions exported at the bottom use the stand-in that the end-to-end tests run
-// (STAND_IN_URL, else 127.0.0.1 on E2E_PORT or 4399).
+// (STAND_IN_URL, else 127.0.0.1 on E2E_PORT or 4399, plus the journey worker's slot).
 import type { FaultSpec, RecordedRequest, RequestFilter, StatePatch } from './types';
 
 export type { FaultKind, FaultSpec, FilePart, RecordedRequest, RequestFilter, StatePatch, UserPatch } from './types';
@@ -85,7 +85,9 @@ export function standInControl(baseUrl: string): StandInControl {
 
 function defaultBaseUrl(): string {
   const env = typeof process === 'undefined' ? {} : process.env;
-  return env.STAND_IN_URL ?? `http://127.0.0.1:${env.E2E_PORT ?? '4399'}/`;
+  // a journey worker talks to the stand-in of its own slot (TEST_PARALLEL_INDEX) above E2E_PORT
+  const port = Number(env.E2E_PORT ?? 4399) + Number(env.TEST_PARALLEL_INDEX ?? 0);
+  return env.STAND_IN_URL ?? `http://127.0.0.1:${port}/`;
 }
 
 let shared: StandInControl | undefined;

@@ -82,8 +82,8 @@ export function buyHistoryNew(query: FormText<PageQuery>): Call<RecordPage<Order
   return request(formCall(config.APP_MACHAINE_URL, 'GET', withQuery('/mine/order/record', query)));
 }
 
-/** The orders of the invited member named by `phone`. */
-export function byHistoryNew(query: FormText<SubOrderQuery>): Call<RecordPage<OrderRecord>> {
+/** The orders of the invited member named by `phone`; opened without a member, the query names none. */
+export function byHistoryNew(query: FormText<SubOrderQuery> | FormText<PageQuery>): Call<RecordPage<OrderRecord>> {
   return request(formCall(config.APP_MACHAINE_URL, 'GET', withQuery('/mine/order/subrecord', query)));
 }
 

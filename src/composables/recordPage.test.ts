@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { pageResult } from './recordPage';
+import { describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { pageResult, useRecordPages } from './recordPage';
 
 const reply = (body: unknown, status = 200) => () => Promise.resolve({ status, data: body }) as never;
 
@@ -20,5 +21,19 @@ describe('a service page for the paged list', () => {
     ['a body that is no envelope', reply('<html>')],
   ])('gives no page for %s', async (_, call) => {
     expect(await pageResult(call() as never)).toBeUndefined();
+  });
+});
+
+describe('a list of service pages', () => {
+  it('asks the first page at once, numbered from 1, and the next one on loadMore', async () => {
+    const fetch = vi.fn((pageNum: number) => reply({ code: 200, msg: '', data: { total: 3, list: pageNum === 1 ? ['a', 'b'] : ['c'] } })());
+    const list = useRecordPages<string>(2, fetch);
+    await flushPromises();
+    expect(fetch.mock.calls).toEqual([[1, 2]]);
+    expect(list.rows.value).toEqual(['a', 'b']);
+    await list.loadMore();
+    expect(fetch.mock.calls).toEqual([[1, 2], [2, 2]]);
+    expect(list.rows.value).toEqual(['a', 'b', 'c']);
+    expect(list.finished.value).toBe(true);
   });
 });

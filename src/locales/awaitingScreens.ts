@@ -12,7 +12,6 @@ export const keysAwaitingScreens: readonly string[] = [
   'mine_open_link',
   'm_no_service',
   'mine_your_browser',
-  'm_receinging',
   'h_nonews',
   'message_content',
   'withdraw_checking',

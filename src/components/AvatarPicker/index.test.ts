@@ -3,14 +3,11 @@ import { flushPromises, mount } from '@vue/test-utils';
 import { createI18n } from 'vue-i18n';
 import { createStore } from 'vuex';
 import { key } from '@/store';
+import { toastCalls } from '@/testing/toastMock';
 
 const user = vi.hoisted(() => ({ upUserAvatar: vi.fn() }));
 vi.mock('@/api/user', () => user);
-const toastCalls = vi.hoisted(() => [] as Array<[string, unknown]>);
-vi.mock('@/plugins/toast', () => {
-  const record = (kind: string) => (arg?: unknown) => void toastCalls.push([kind, arg]);
-  return { toast: Object.assign(record('plain'), { loading: record('loading'), success: record('success'), fail: record('fail'), clear: record('clear') }) };
-});
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 import AvatarPicker from './index.vue';
 import { AVATAR_MAX_BYTES } from './avatarUpload';

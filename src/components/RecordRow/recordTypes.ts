@@ -14,6 +14,7 @@ import {
   withdrawRecord,
   type FundRecord,
 } from '@/api/wallet';
+import { turnDate } from '@/utils/dates';
 
 /** "/user/record" is the general list, "/user/recordU" the USDT one. */
 export type RecordScreen = 'general' | 'usdt';
@@ -111,35 +112,24 @@ export function rechargeWalletText(row: FundRecord): TextPart[] {
   return [];
 }
 
+const general = (list: RecordPageFetch, title: string, line: ScreenEntry['line']): ScreenEntry => ({ list, title, line, layout: 'general' });
+
+/** A first line that is the catalogue text one field of the row picks. */
+const says =
+  (text: (value: unknown) => string, field: 'reasonType' | 'status') =>
+  (row: FundRecord): TextPart[] =>
+    key(text(row[field]));
+
 const TABLE: Readonly<Record<RecordKind, KindEntry>> = {
-  '1': {
-    general: { list: pageNo(profitInfo), title: 'l.home_funding', line: (row) => key(reasonText(row.reasonType)), layout: 'general' },
-  },
-  '2': {
-    general: {
-      list: pageNo(assertInfo),
-      title: 'l.capital_record_title_revenuedetails',
-      line: (row) => key(commonText(row.reasonType)),
-      layout: 'general',
-    },
-  },
+  '1': { general: general(pageNo(profitInfo), 'l.home_funding', says(reasonText, 'reasonType')) },
+  '2': { general: general(pageNo(assertInfo), 'l.capital_record_title_revenuedetails', says(commonText, 'reasonType')) },
   '3': {
-    general: {
-      list: pageNo(cashwithdrawrecord),
-      title: 'l.capital_record_title_withdrawalrecords',
-      line: (row) => key(withdrawalText(row.status)),
-      layout: 'general',
-    },
+    general: general(pageNo(cashwithdrawrecord), 'l.capital_record_title_withdrawalrecords', says(withdrawalText, 'status')),
     usdt: { list: pageNo(withdrawRecord), title: 'l.red_uwithdrawrds' },
     icon: 'withdrawal',
   },
   '4': {
-    general: {
-      list: pageNo(cashrechargerecord),
-      title: 'l.capital_record_title_rechargerecords',
-      line: (row) => key(commonText(row.status)),
-      layout: 'general',
-    },
+    general: general(pageNo(cashrechargerecord), 'l.capital_record_title_rechargerecords', says(commonText, 'status')),
     usdt: { list: pageNo(rechargeRecords), title: 'l.red_urechargerds' },
     icon: 'recharge',
   },
@@ -147,32 +137,14 @@ const TABLE: Readonly<Record<RecordKind, KindEntry>> = {
     general: { list: pageNo(assertInfo), title: 'l.home_bonus', line: () => [], layout: 'bonus' },
     usdt: { line: (row) => [{ text: String(row.code ?? '') }], layout: 'general' },
   },
-  '6': {
-    general: { list: pageNum(getFarecord), title: 'l.capital_recharge_records', line: (row) => key(creditText(row.status)), layout: 'general' },
-  },
+  '6': { general: general(pageNum(getFarecord), 'l.capital_recharge_records', says(creditText, 'status')) },
   '7': {
     general: { list: pageNum(getRecords), title: 'l.capital_exchange_records', line: () => [], layout: 'exchange' },
-    usdt: { line: (row) => key(commonText(row.reasonType)), layout: 'general' },
+    usdt: { line: says(commonText, 'reasonType'), layout: 'general' },
   },
-  '9': {
-    general: { list: pageNo(reprofitInfo), title: 'l.ok_recharge_wallet_records', line: rechargeWalletText, layout: 'general' },
-  },
-  income: {
-    general: {
-      list: pageNo(incomeRecord),
-      title: 'l.capital_record_title_receiveincomerecords',
-      line: (row) => key(incomeText(row.status)),
-      layout: 'general',
-    },
-  },
-  other: {
-    general: {
-      list: pageNo(incomeRecord),
-      title: 'l.capital_record_title_receiveincomerecords',
-      line: (row) => key(commonText(row.reasonType)),
-      layout: 'general',
-    },
-  },
+  '9': { general: general(pageNo(reprofitInfo), 'l.ok_recharge_wallet_records', rechargeWalletText) },
+  income: { general: general(pageNo(incomeRecord), 'l.capital_record_title_receiveincomerecords', says(incomeText, 'status')) },
+  other: { general: general(pageNo(incomeRecord), 'l.capital_record_title_receiveincomerecords', says(commonText, 'reasonType')) },
 };
 
 const NUMBERED: readonly RecordKind[] = ['1', '2', '3', '4', '5', '6', '7', '9'];
@@ -231,4 +203,22 @@ export function amountText(type: RecordType, row: FundRecord, screen: RecordScre
 /** The all-proceeds list: the change of the available balance, else the amount moved. */
 export function proceedsAmount(row: FundRecord): string {
   return hasAvailable(row) ? shown(row.available) : shown(row.amount);
+}
+
+/** What a row shows: its first line, its time, its amount and its picture. */
+export interface RecordRowView {
+  line: TextPart[];
+  time: string;
+  amount: string;
+  icon?: RecordIcon;
+}
+
+/** A row of the general layout. */
+export function recordRowView(type: RecordType, row: FundRecord, screen: RecordScreen): RecordRowView {
+  return { line: firstLine(type, row), time: turnDate(row.createTime), amount: amountText(type, row, screen), icon: type.icon };
+}
+
+/** A row of the all-proceeds list: a purchase keeps its reason text there. */
+export function proceedsRowView(row: FundRecord): RecordRowView {
+  return { line: key(reasonText(row.reasonType)), time: turnDate(row.createTime), amount: proceedsAmount(row) };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fundPasswordProblem, showsCodeRow, stripSpace } from './fundPwdForm';
+import { fundPasswordProblem, showsCodeRow } from './fundPwdForm';
 
 describe('fund-password rules', () => {
   it.each([
@@ -22,9 +22,5 @@ describe('fund-password rules', () => {
     [0, 2, true],
   ])('%i channels on channel %i shows the code row: %j', (count, channel, shown) => {
     expect(showsCodeRow(count, channel)).toBe(shown);
-  });
-
-  it('drops every blank', () => {
-    expect(stripSpace(' ab\tc 1\n2 ')).toBe('abc12');
   });
 });

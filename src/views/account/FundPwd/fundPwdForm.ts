@@ -12,11 +12,6 @@ export type FundPasswordProblem =
   | 'l.fund_password_error_confirm'
   | 'l.fund_password_inconsistent';
 
-/** Every white-space character goes, wherever it was typed. */
-export function stripSpace(text: string): string {
-  return text.replace(/\s+/g, '');
-}
-
 /** The submit's checks in order; the key of the first that fails. */
 export function fundPasswordProblem(code: string, password: string, confirm: string): FundPasswordProblem | undefined {
   if (code === '') return 'l.fund_password_tip_code';

@@ -10,11 +10,6 @@ export type LoginPasswordProblem =
   | 'l.login_password_tip_confirm'
   | 'l.login_password_inconsistent';
 
-/** Every white-space character goes, wherever it was typed or pasted. */
-export function stripSpace(text: string): string {
-  return text.replace(/\s+/g, '');
-}
-
 /**
  * The submit's checks in order; the key of the first that fails. The old password is held
  * only to its length: the service judges it.
