@@ -9,6 +9,7 @@ import { setupCatalogue } from './plugins/i18n';
 import { installEventBus } from './plugins/eventBus';
 import { installToast, toast } from './plugins/toast';
 import { installDirectives } from './plugins/directives';
+import { installDialogClosing } from './plugins/dialogClosing';
 import { connectRequestUi } from './api/request';
 
 // The request layer reaches the UI only through what start-up hands it.
@@ -28,6 +29,7 @@ async function start(): Promise<void> {
   installToast(app);
   installDirectives(app); // 7. element behaviours and date formatters
   app.use(i18n).use(router).use(store, key);
+  installDialogClosing(router); // a dialog closes when its screen is left
   app.mount('#app'); // 8.
 }
 
