@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { l as base } from './en-US';
-import { keysAwaitingScreens } from './awaitingScreens';
+import { keysShownByNoScreen } from './unshownKeys';
 
 /** Keys that screens look up and no pack defines. */
 const KEYS_WITHOUT_TEXT = ['common_search', 'common_success', 'common_fail', 'common_error', 'lu_rules', 'lu_ld', 'lu_rr'];
@@ -57,10 +57,10 @@ describe('keys the screens look up', () => {
     expect(built).toEqual([]);
   });
 
-  // Keys of screens that are not built yet are listed apart, so the rest of the catalogue is held to full cover.
-  it('cover the whole catalogue: 408 keys with a text plus the seven without, but for the keys awaiting their screens', () => {
+  // Keys of pieces that no control opens are listed apart, so the rest of the catalogue is held to full cover.
+  it('cover the whole catalogue: 408 keys with a text plus the seven without, but for the keys no screen shows', () => {
     expect(Object.keys(base)).toHaveLength(408);
     const notLookedUp = [...catalogue].filter((key) => !used.has(key)).sort();
-    expect(notLookedUp).toEqual([...keysAwaitingScreens].sort());
+    expect(notLookedUp).toEqual([...keysShownByNoScreen].sort());
   });
 });
