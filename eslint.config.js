@@ -35,7 +35,14 @@ export default defineConfigWithVueTs(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^(@|\\.\\.)/(router|plugins|components|composables|views|store)(/|$)', message: 'The api reaches the UI only through what start-up hands the request layer.' }] },
+        {
+          patterns: [
+            {
+              regex: '^(@|\\.\\.)/(router|plugins|components|composables|views|store)(/|$)',
+              message: 'The api reaches the UI only through what start-up hands the request layer.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -123,9 +123,7 @@ async function measure(browser: Browser, base: string, scenario: Scenario): Prom
   const firstScreenBytes = bytes;
   await milestone;
   await page.waitForLoadState('networkidle');
-  const fcpMs = await page.evaluate(
-    () => performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint')?.startTime ?? NaN,
-  );
+  const fcpMs = await page.evaluate(() => performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint')?.startTime ?? NaN);
   const sample = { firstScreenBytes, totalBytes: bytes, firstScreenMs, milestoneMs, fcpMs, requests };
   await context.close();
   return sample;
@@ -189,12 +187,15 @@ async function main(): Promise<void> {
 
     if (signInBytes) {
       const over = [
-        signInBytes.firstScreen > BUDGETS.signInFirstScreen && `the sign-in first screen took ${kib(signInBytes.firstScreen)} (budget ${kib(BUDGETS.signInFirstScreen)})`,
+        signInBytes.firstScreen > BUDGETS.signInFirstScreen &&
+          `the sign-in first screen took ${kib(signInBytes.firstScreen)} (budget ${kib(BUDGETS.signInFirstScreen)})`,
         signInBytes.whole > BUDGETS.signInWholeVisit && `the whole sign-in visit took ${kib(signInBytes.whole)} (budget ${kib(BUDGETS.signInWholeVisit)})`,
       ].filter((text): text is string => typeof text === 'string');
       for (const text of over) console.error(`FAIL: ${text}, largest of ${RUNS} runs.`);
       if (over.length === 0) {
-        console.log(`OK: sign-in first screen ${kib(signInBytes.firstScreen)} ≤ ${kib(BUDGETS.signInFirstScreen)}, whole visit ${kib(signInBytes.whole)} ≤ ${kib(BUDGETS.signInWholeVisit)} (largest of ${RUNS} runs).`);
+        console.log(
+          `OK: sign-in first screen ${kib(signInBytes.firstScreen)} ≤ ${kib(BUDGETS.signInFirstScreen)}, whole visit ${kib(signInBytes.whole)} ≤ ${kib(BUDGETS.signInWholeVisit)} (largest of ${RUNS} runs).`,
+        );
       } else {
         process.exitCode = 1;
       }

@@ -80,7 +80,11 @@ test.describe('purchase', () => {
     await openStarter(page);
     await order(page);
     await expect(dialog(page)).toContainText(enText('product_successful_investment'));
-    for (let i = 0; i < 5; i += 1) await page.locator('[data-test=purchase]').tap({ force: true, timeout: 1000 }).catch(() => undefined);
+    for (let i = 0; i < 5; i += 1)
+      await page
+        .locator('[data-test=purchase]')
+        .tap({ force: true, timeout: 1000 })
+        .catch(() => undefined);
     await dialog(page).locator('.van-dialog__confirm').tap();
     await expect(page).toHaveURL(/#\/user\/myorder$/);
     expect(await hashes(ORDER_PATH)).toHaveLength(1);
@@ -140,7 +144,6 @@ test.describe('USDT withdrawal', () => {
     expect(await hashes(WITHDRAW_PATH)).toHaveLength(1);
     expect(await balance(token)).toBe(SEEDED_BALANCE - 11);
   });
-
 });
 
 test.describe('the request layer speaks for a failed sign-in', () => {

@@ -59,8 +59,16 @@ test.describe('order lists', () => {
     await pullUntilAsked(page, MEMBER_ORDERS, 2);
     await expect(page.locator('[data-test=order]')).toHaveCount(12);
     expect((await requests({ path: MEMBER_ORDERS })).map((request) => request.query)).toEqual([
-      [['pageNum', '1'], ['pageSize', '10'], ['phone', '0711000001']],
-      [['pageNum', '2'], ['pageSize', '10'], ['phone', '0711000001']],
+      [
+        ['pageNum', '1'],
+        ['pageSize', '10'],
+        ['phone', '0711000001'],
+      ],
+      [
+        ['pageNum', '2'],
+        ['pageSize', '10'],
+        ['phone', '0711000001'],
+      ],
     ]);
   });
 
@@ -306,8 +314,14 @@ test.describe('messages and notices', () => {
     await expect(notices.last().locator('[data-test=notice-text]')).toHaveText('Welcome! Your account is ready.');
     for (let drag = 0; drag < 2; drag += 1) await dragUp(page);
     expect((await requests({ path: NOTICES })).map((request) => request.query)).toEqual([
-      [['pageNum', '1'], ['pageSize', '10']],
-      [['pageNum', '2'], ['pageSize', '10']],
+      [
+        ['pageNum', '1'],
+        ['pageSize', '10'],
+      ],
+      [
+        ['pageNum', '2'],
+        ['pageSize', '10'],
+      ],
     ]);
   });
 });
@@ -340,7 +354,8 @@ test.describe('news and information pages', () => {
     const query = new URLSearchParams({
       title: 'About us',
       webUrl: '',
-      content: '<p>Plans pay <b>daily</b>.</p><img src="x" alt="" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">more</a>',
+      content:
+        '<p>Plans pay <b>daily</b>.</p><img src="x" alt="" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">more</a>',
       createDateTime: '2026-12-01 10:00:00',
     });
     await page.goto(`#/info/detail?${query.toString()}`);

@@ -38,14 +38,23 @@ const CASES: RecordCase[] = [
     title: 'home_funding',
     rows: 45,
     // a purchase names its product
-    first: [['Recharge', '10'], ['Daily Income', '12.5'], ['Buy Stable Starter', '-50'], ['Team Benefits', '3.2']],
+    first: [
+      ['Recharge', '10'],
+      ['Daily Income', '12.5'],
+      ['Buy Stable Starter', '-50'],
+      ['Team Benefits', '3.2'],
+    ],
   },
   {
     address: '#/user/record?type=3',
     path: '/svc/cash/cash/withdraw/record',
     title: 'capital_record_title_withdrawalrecords',
     rows: 23,
-    first: [['Succeeded', '500 KES'], ['Processing', '500 EGP'], ['Failed', '500 LKR']],
+    first: [
+      ['Succeeded', '500 KES'],
+      ['Processing', '500 EGP'],
+      ['Failed', '500 LKR'],
+    ],
     icon: 'withdrawal',
   },
   {
@@ -53,7 +62,11 @@ const CASES: RecordCase[] = [
     path: '/svc/wallet/withdraw/record',
     title: 'red_uwithdrawrds',
     rows: 23,
-    first: [['Succeeded', '100 USDT'], ['Processing', '50 USDT'], ['Failed', '20 USDT']],
+    first: [
+      ['Succeeded', '100 USDT'],
+      ['Processing', '50 USDT'],
+      ['Failed', '20 USDT'],
+    ],
     icon: 'withdrawal',
   },
   {
@@ -61,7 +74,11 @@ const CASES: RecordCase[] = [
     path: '/svc/cash/cash/rechargerecord',
     title: 'capital_record_title_rechargerecords',
     rows: 23,
-    first: [['Arrived', '1000'], ['Pending', '2000'], ['Expired', '500']],
+    first: [
+      ['Arrived', '1000'],
+      ['Pending', '2000'],
+      ['Expired', '500'],
+    ],
     icon: 'recharge',
   },
   {
@@ -69,7 +86,11 @@ const CASES: RecordCase[] = [
     path: '/svc/wallet/recharge/record',
     title: 'red_urechargerds',
     rows: 23,
-    first: [['Arrived', '500 USDT'], ['Arrived', '300 USDT'], ['Pending', '200 USDT']],
+    first: [
+      ['Arrived', '500 USDT'],
+      ['Arrived', '300 USDT'],
+      ['Pending', '200 USDT'],
+    ],
     icon: 'recharge',
   },
   {
@@ -85,28 +106,41 @@ const CASES: RecordCase[] = [
     path: '/svc/reward/redenvelope/record',
     title: 'home_bonus',
     rows: 23,
-    first: [['LUCKY888', '8.88 USDT'], ['WELCOME020', '20 USDT']],
+    first: [
+      ['LUCKY888', '8.88 USDT'],
+      ['WELCOME020', '20 USDT'],
+    ],
   },
   {
     address: '#/user/record?type=6',
     path: '/svc/recharge/fiatmoney/record',
     title: 'capital_recharge_records',
     rows: 23,
-    first: [['Paid', '5000'], ['Unpaid', '2000'], ['Expired', '1000']],
+    first: [
+      ['Paid', '5000'],
+      ['Unpaid', '2000'],
+      ['Expired', '1000'],
+    ],
   },
   {
     address: '#/user/record?type=9',
     path: '/svc/assets/rechargeaccount/record',
     title: 'ok_recharge_wallet_records',
     rows: 24,
-    first: [['Buy Stable Starter', '-50'], ['Recharge', '200']],
+    first: [
+      ['Buy Stable Starter', '-50'],
+      ['Recharge', '200'],
+    ],
   },
   {
     address: '#/user/record?type=income',
     path: '/svc/income/income/record',
     title: 'capital_record_title_receiveincomerecords',
     rows: 25,
-    first: [['Not Receive', '12.5'], ['Receive', '12.5']],
+    first: [
+      ['Not Receive', '12.5'],
+      ['Receive', '12.5'],
+    ],
   },
   {
     // no type, or one outside the table: the income records with the common texts
@@ -189,7 +223,10 @@ test.describe('bonus codes', () => {
     await expect(toast(page)).toHaveText(enText('capital_record_success'));
 
     const sent = await requests({ path: EXCHANGE });
-    expect(sent.map((request) => request.fields.map(([name]) => name))).toEqual([['code', 'hash'], ['code', 'hash']]);
+    expect(sent.map((request) => request.fields.map(([name]) => name))).toEqual([
+      ['code', 'hash'],
+      ['code', 'hash'],
+    ]);
     expect(sent.map((request) => fieldOf(request, 'code'))).toEqual(['LUCKY888', 'WELCOME100']);
     expect(fieldOf(sent[0]!, 'hash')).not.toBe(fieldOf(sent[1]!, 'hash'));
   });

@@ -155,7 +155,7 @@ test.describe('registration by e-mail', () => {
     ]);
   });
 
-  test('a refused registration shows the service\'s message and stays', async ({ page }) => {
+  test("a refused registration shows the service's message and stays", async ({ page }) => {
     await page.goto('#/login/registerbym?code=KE2024');
     await page.locator('#register-phone').fill(NEW_USER.phone);
     await page.locator('#register-email').fill('nour@example.com');

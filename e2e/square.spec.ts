@@ -4,7 +4,8 @@ import { enText, fault, patchState, requests, resetStandIn, signInQuietly, toast
 import { fileInput, picture } from './teamHelpers';
 import type { SeedSquarePost } from '../stand-in/types';
 
-const HOSTILE = '<p><b>bold</b> words</p><img src="x" alt="" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">tap</a>';
+const HOSTILE =
+  '<p><b>bold</b> words</p><img src="x" alt="" onerror="window.__ran = 1"><script>window.__ran = 2</script><a href="javascript:window.__ran=3">tap</a>';
 
 function posts(): SeedSquarePost[] {
   return Array.from({ length: 12 }, (_, i) => ({
@@ -60,8 +61,14 @@ test.describe('square', () => {
     await expect(page.locator('[data-test=load-more]')).toHaveCount(0);
     const asked = await requests({ path: '/svc/square/square/list' });
     expect(asked.map((entry) => entry.query)).toEqual([
-      [['pageNum', '1'], ['pageSize', '10']],
-      [['pageNum', '2'], ['pageSize', '10']],
+      [
+        ['pageNum', '1'],
+        ['pageSize', '10'],
+      ],
+      [
+        ['pageNum', '2'],
+        ['pageSize', '10'],
+      ],
     ]);
   });
 });

@@ -79,7 +79,12 @@ test.describe('team tab', () => {
     await expect(more).toHaveCount(0);
 
     const asked = await requests({ path: '/svc/user/share/invited/floor' });
-    expect(asked.map((entry) => entry.fields)).toEqual([0, 1, 2].map((page) => [['startPage', String(page)], ['floor', '1']]));
+    expect(asked.map((entry) => entry.fields)).toEqual(
+      [0, 1, 2].map((page) => [
+        ['startPage', String(page)],
+        ['floor', '1'],
+      ]),
+    );
   });
 
   test('a late page of a level left behind is dropped; a level without members shows the empty state', async ({ page }) => {
@@ -121,14 +126,17 @@ test.describe('team tab', () => {
 });
 
 test.describe('team details and one level', () => {
-  test('team details pages from 1 and opens a member\'s orders from the phone number only', async ({ page }) => {
+  test("team details pages from 1 and opens a member's orders from the phone number only", async ({ page }) => {
     await patchState({ users: { [PHONE]: { team: [...TEAM] } } });
     await page.goto('#/index/friendmore');
     await expect(page.locator('[data-test=level-tab]')).toHaveText(['B-(25)', 'C-(3)', 'D-(1)']);
     const first = page.locator('[data-test=member]').first();
     await expect(first.locator('[data-test=cell-phone]')).toHaveText('0711000001');
     const [asked] = await requests({ path: '/svc/user/share/invited/floor2' });
-    expect(asked?.fields).toEqual([['startPage', '1'], ['floor', '1']]);
+    expect(asked?.fields).toEqual([
+      ['startPage', '1'],
+      ['floor', '1'],
+    ]);
 
     await first.locator('[data-test=cell-upPhone]').tap();
     await expect(page).toHaveURL(/#\/index\/friendmore$/);
@@ -142,14 +150,19 @@ test.describe('team details and one level', () => {
     await expect(rows).toHaveCount(3);
     await expect(rows.first().locator('span')).toHaveText(['0711000001', '50.00', '0722000001', '0']);
     const [asked] = await requests({ path: '/svc/user/share/invited/floor' });
-    expect(asked?.fields).toEqual([['startPage', '0'], ['floor', '2']]);
+    expect(asked?.fields).toEqual([
+      ['startPage', '0'],
+      ['floor', '2'],
+    ]);
   });
 });
 
 test.describe('invitation centre', () => {
   test('hides, disables and opens task rows; copies the share text from the invite pop-up', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await patchState({ users: { [PHONE]: { shareActive: { youtubeVideoStatus: 2, shareToWhatsAppStatus: 2, shareToOthersStatus: 0, shareToFacebookReward: 5 } } } });
+    await patchState({
+      users: { [PHONE]: { shareActive: { youtubeVideoStatus: 2, shareToWhatsAppStatus: 2, shareToOthersStatus: 0, shareToFacebookReward: 5 } } },
+    });
     await page.goto('#/index/invitation');
 
     const bonus = enText('invitation_center_bonusrp');
@@ -173,16 +186,30 @@ test.describe('invitation centre', () => {
 
     await page.locator('[data-test=task-group] [data-test=continue]').tap();
     await expect(page).toHaveURL(/#\/index\/joinGroup\?/);
-    expect(route(page)).toEqual({ path: '/index/joinGroup', query: [['title', 'Add Group'], ['activeType', '2']] });
+    expect(route(page)).toEqual({
+      path: '/index/joinGroup',
+      query: [
+        ['title', 'Add Group'],
+        ['activeType', '2'],
+      ],
+    });
     await expect(page.locator('.navi-bar', { hasText: 'Add Group' })).toBeVisible();
   });
 
-  test('Telegram leads to the screenshot page: a picture over the limit is refused, a refusal keeps the picture, the upload goes as img then activeType', async ({ page }) => {
+  test('Telegram leads to the screenshot page: a picture over the limit is refused, a refusal keeps the picture, the upload goes as img then activeType', async ({
+    page,
+  }) => {
     await page.goto('#/index/invitation');
     await page.locator('[data-test=task-telegram] [data-test=continue]').tap();
     const title = enText('invitation_center_telegram');
     await expect(page).toHaveURL(/#\/index\/joinGroup\?/);
-    expect(route(page)).toEqual({ path: '/index/joinGroup', query: [['title', title], ['activeType', '5']] });
+    expect(route(page)).toEqual({
+      path: '/index/joinGroup',
+      query: [
+        ['title', title],
+        ['activeType', '5'],
+      ],
+    });
     await expect(page.locator('.navi-bar', { hasText: title })).toBeVisible();
 
     await fileInput(page).setInputFiles(picture('big.png', 15728640 + 1));
@@ -207,7 +234,9 @@ test.describe('invitation centre', () => {
     expect(fieldOf(sent[0]!, 'activeType')).toBe('5');
     expect(sent[0]?.files).toMatchObject([{ name: 'img', filename: 'proof.png', size: 15728640 }]);
 
-    await dialog(page).getByRole('button', { name: enText('withdraw_sure') }).tap();
+    await dialog(page)
+      .getByRole('button', { name: enText('withdraw_sure') })
+      .tap();
     await expect(page).toHaveURL(/#\/index\/invitation$/);
   });
 
@@ -226,7 +255,9 @@ test.describe('invitation centre', () => {
     const sent = await requests({ path: '/svc/reward/shareactive/putYoutubeLink' });
     expect(sent.map((entry) => entry.order)).toEqual([[], ['link']]);
     expect(fieldOf(sent[1]!, 'link')).toBe('https://youtu.be/abc123');
-    await dialog(page).getByRole('button', { name: enText('recharge_sure') }).tap();
+    await dialog(page)
+      .getByRole('button', { name: enText('recharge_sure') })
+      .tap();
     await expect(page).toHaveURL(/#\/index\/invitation$/);
   });
 });
@@ -254,8 +285,14 @@ test.describe('daily sign-in', () => {
     expect(await requests({ path: '/svc/user/app/user/sign' })).toHaveLength(1);
     const pages = await requests({ path: '/svc/user/app/user/querySignRecord' });
     expect(pages.map((entry) => entry.fields)).toEqual([
-      [['pageNo', '1'], ['pageSize', '10']],
-      [['pageNo', '1'], ['pageSize', '10']],
+      [
+        ['pageNo', '1'],
+        ['pageSize', '10'],
+      ],
+      [
+        ['pageNo', '1'],
+        ['pageSize', '10'],
+      ],
     ]);
 
     await control.tap();

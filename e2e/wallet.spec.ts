@@ -221,7 +221,10 @@ test.describe('stock', () => {
     await expect(page.locator('[data-test=stock-amount]')).toContainText('R 3.6');
     expect(await requests({ path: '/svc/product/mine/stock/query' })).toHaveLength(1);
 
-    await page.locator('.navi-bar', { hasText: enText('stock_title') }).locator('.navi-bar__back').tap();
+    await page
+      .locator('.navi-bar', { hasText: enText('stock_title') })
+      .locator('.navi-bar__back')
+      .tap();
     await expect(page).toHaveURL(/#\/user\/address$/);
   });
 });

@@ -24,10 +24,7 @@ function multipart(parts: Part[]): Buffer {
 
 describe('parseBody', () => {
   it('keeps form fields in order, with duplicates, empty values and "+" as a blank', () => {
-    const parsed = parseBody(
-      Buffer.from('machineId=101&userCouponId=&hash=17&tag=a+b&tag=%26x'),
-      'application/x-www-form-urlencoded;charset=utf-8',
-    );
+    const parsed = parseBody(Buffer.from('machineId=101&userCouponId=&hash=17&tag=a+b&tag=%26x'), 'application/x-www-form-urlencoded;charset=utf-8');
     expect(parsed.kind).toBe('form');
     expect(parsed.fields).toEqual([
       ['machineId', '101'],

@@ -19,10 +19,7 @@ export function parseForm(text: string): [string, string][] {
 }
 
 function recordFields(record: Record<string, unknown>): [string, string][] {
-  return Object.entries(record).map(([name, value]) => [
-    name,
-    typeof value === 'string' ? value : JSON.stringify(value ?? null),
-  ]);
+  return Object.entries(record).map(([name, value]) => [name, typeof value === 'string' ? value : JSON.stringify(value ?? null)]);
 }
 
 function parseJsonRecord(text: string): Record<string, unknown> | undefined {
@@ -30,9 +27,7 @@ function parseJsonRecord(text: string): Record<string, unknown> | undefined {
   if (!trimmed.startsWith('{')) return undefined;
   try {
     const value: unknown = JSON.parse(trimmed);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
   } catch {
     return undefined;
   }

@@ -102,8 +102,16 @@ function rows(count: number, now: Date, make: (i: number) => Omit<FundRecord, 'i
 function records(now: Date, rich: boolean): UserRecords {
   if (!rich) {
     return {
-      assets: [], rechargeAccount: [], income: [], bonus: [], usdtWithdraw: [], usdtRecharge: [],
-      cashRecharge: [], cashWithdraw: [], fiat: [], exchange: [],
+      assets: [],
+      rechargeAccount: [],
+      income: [],
+      bonus: [],
+      usdtWithdraw: [],
+      usdtRecharge: [],
+      cashRecharge: [],
+      cashWithdraw: [],
+      fiat: [],
+      exchange: [],
     };
   }
   const reasons = [1, 5, 3, 6, 7, 5, 2, 9, 5, 8, 10, 4];
@@ -122,9 +130,8 @@ function records(now: Date, rich: boolean): UserRecords {
       };
     }),
     rechargeAccount: rows(24, now, (i) =>
-      i % 2 === 0
-        ? { amount: 50, available: -50, reasonType: 0, extra: 'Stable Starter' }
-        : { amount: 200, available: 200, reasonType: 1 }),
+      i % 2 === 0 ? { amount: 50, available: -50, reasonType: 0, extra: 'Stable Starter' } : { amount: 200, available: 200, reasonType: 1 },
+    ),
     // the lists below the first rows run to two pages of 20
     income: rows(25, now, (i) => ({ amount: 12.5, status: i === 0 ? 0 : i === 24 ? 2 : 1 })),
     bonus: rows(23, now, (i) => ({
@@ -236,8 +243,16 @@ export function blankUser(seed: UserSeed, password: string, now: Date): User {
 function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines'>): User {
   const user = blankUser(
     {
-      id: 1, phone: '0712345678', countryCode: 254, name: 'Amani', shareCode: 'KE2024', invitateCode: 'EG2024',
-      fundPassword: null, email: null, balance: 1234.5, rich: true,
+      id: 1,
+      phone: '0712345678',
+      countryCode: 254,
+      name: 'Amani',
+      shareCode: 'KE2024',
+      invitateCode: 'EG2024',
+      fundPassword: null,
+      email: null,
+      balance: 1234.5,
+      rich: true,
     },
     SEED_PASSWORD,
     now,
@@ -287,10 +302,9 @@ function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines
   } satisfies Partial<User>);
   // the first three members of the first level have orders of their own
   user.teamOrders = Object.fromEntries(
-    user.team[0].slice(0, 3).map((member, i) => [
-      member.phone,
-      starter ? [order(30 + i, starter, new Date(now.getTime() - (i + 2) * DAY), i === 2 ? 1 : 0, 'Stable')] : [],
-    ]),
+    user.team[0]
+      .slice(0, 3)
+      .map((member, i) => [member.phone, starter ? [order(30 + i, starter, new Date(now.getTime() - (i + 2) * DAY), i === 2 ? 1 : 0, 'Stable')] : []]),
   );
   // the first member has two pages of orders
   const [first] = user.team[0];
@@ -301,8 +315,16 @@ function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines
 function egyptUser(now: Date): User {
   return blankUser(
     {
-      id: 2, phone: '0100000000', countryCode: 20, name: '', shareCode: 'EG2024', invitateCode: '',
-      fundPassword: 'fund1234', email: 'nour@example.com', balance: 80, rich: false,
+      id: 2,
+      phone: '0100000000',
+      countryCode: 20,
+      name: '',
+      shareCode: 'EG2024',
+      invitateCode: '',
+      fundPassword: 'fund1234',
+      email: 'nour@example.com',
+      balance: 80,
+      rich: false,
     },
     SEED_PASSWORD,
     now,

@@ -124,7 +124,7 @@ describe('faults', () => {
     expect(reply.status).toBe(500);
   });
 
-  it('refuse answers a refusal in the endpoint\'s own envelope and carries nothing out', async () => {
+  it("refuse answers a refusal in the endpoint's own envelope and carries nothing out", async () => {
     const token = await signIn(standIn.url);
     const headers = { 'x-access-token': token };
     await control('fault', { path: '/svc/user/app/user/sign', kind: 'refuse', msg: '' });

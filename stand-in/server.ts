@@ -142,9 +142,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
 
   function takeFault(method: string, path: string): FaultSpec | undefined {
     const at = faults.findIndex(
-      (fault) =>
-        normalizePath(splitTarget(fault.path).path) === path &&
-        (fault.method === undefined || fault.method.toUpperCase() === method),
+      (fault) => normalizePath(splitTarget(fault.path).path) === path && (fault.method === undefined || fault.method.toUpperCase() === method),
     );
     if (at === -1) return undefined;
     const [fault] = faults.splice(at, 1);
@@ -290,10 +288,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
       const wantPath = filter.get('path');
       const after = Number(filter.get('after') ?? 0);
       const list = recorded.filter(
-        (entry) =>
-          (!wantMethod || entry.method === wantMethod) &&
-          (!wantPath || entry.path === normalizePath(wantPath)) &&
-          entry.seq > after,
+        (entry) => (!wantMethod || entry.method === wantMethod) && (!wantPath || entry.path === normalizePath(wantPath)) && entry.seq > after,
       );
       sendJson(res, 200, list);
       return 200;

@@ -75,7 +75,12 @@ describe('sign-in and session', () => {
 describe('registration and codes', () => {
   const register = (key: string, code: string, phone = '0722000111') =>
     post('/svc/user/auth/register', {
-      key, code, countryCode: '254', phone, password: 'newpass123', invitationCode: 'KE2024',
+      key,
+      code,
+      countryCode: '254',
+      phone,
+      password: 'newpass123',
+      invitationCode: 'KE2024',
     });
 
   it('a code request answers a key; with code 123456 the account is made and the inviter gains a member', async () => {
@@ -167,7 +172,8 @@ describe('money', () => {
 });
 
 describe('pay links', () => {
-  const patch = (value: unknown) => send(standIn.url, '/__stand-in/state', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ patch: value }) });
+  const patch = (value: unknown) =>
+    send(standIn.url, '/__stand-in/state', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ patch: value }) });
 
   it('a recharge answers its own pay page, or the pay link a test set, until it is unset', async () => {
     const token = await signIn(standIn.url);

@@ -5,7 +5,11 @@ import type { FieldRecord } from './types';
 
 describe('form text', () => {
   it.each<[string, FieldRecord, string]>([
-    ['keeps the record order, digits and "-"', { phone: '0712-345', countryCode: 254, hash: 1700000000123 }, 'phone=0712-345&countryCode=254&hash=1700000000123'],
+    [
+      'keeps the record order, digits and "-"',
+      { phone: '0712-345', countryCode: 254, hash: 1700000000123 },
+      'phone=0712-345&countryCode=254&hash=1700000000123',
+    ],
     ['encodes a space as %20 and the separators', { token: 'a b&c=d+e' }, 'token=a%20b%26c%3Dd%2Be'],
     ['encodes what encodeURIComponent leaves', { v: "!'()*" }, 'v=%21%27%28%29%2A'],
     ['keeps the unreserved characters', { v: 'aZ9-._~' }, 'v=aZ9-._~'],

@@ -62,10 +62,7 @@ export function replyMessage(body: Pick<ApiReply, 'msg'> | undefined, fallback: 
  * - `unclear`: no reply, a reply the request layer failed (HTTP 201–299 or outside 200–299), or a body
  *   that is no envelope: the service may or may not have carried the request out.
  */
-export type Outcome<T> =
-  | { kind: 'done'; body: ApiReply<T> }
-  | { kind: 'refused'; body: ApiReply<T> }
-  | { kind: 'unclear' };
+export type Outcome<T> = { kind: 'done'; body: ApiReply<T> } | { kind: 'refused'; body: ApiReply<T> } | { kind: 'unclear' };
 
 /** Awaits a call and sorts its result; never rejects. */
 export async function settle<T>(call: Call<T>): Promise<Outcome<T>> {

@@ -51,9 +51,7 @@ export const DEFAULT_LANGUAGE_HEADER = 'en_US';
 
 export function languageHeader(code: string | undefined): string {
   // own keys only, so "constructor" and the like fall back too
-  return code !== undefined && Object.hasOwn(languageHeaderMap, code)
-    ? (languageHeaderMap[code] ?? DEFAULT_LANGUAGE_HEADER)
-    : DEFAULT_LANGUAGE_HEADER;
+  return code !== undefined && Object.hasOwn(languageHeaderMap, code) ? (languageHeaderMap[code] ?? DEFAULT_LANGUAGE_HEADER) : DEFAULT_LANGUAGE_HEADER;
 }
 
 /** Base without trailing "/", one "/", path without leading "/". */

@@ -10,16 +10,7 @@
 // - everything else takes nothing.
 import { config } from '@/config';
 import { request } from './request';
-import {
-  MULTIPART_CONTENT_TYPE,
-  encodeFields,
-  formCall,
-  pageQuery,
-  withQuery,
-  type FormText,
-  type PageQuery,
-  type RawCall,
-} from './call';
+import { MULTIPART_CONTENT_TYPE, encodeFields, formCall, pageQuery, withQuery, type FormText, type PageQuery, type RawCall } from './call';
 import type { ApiReply, Call, RecordPage } from './types';
 
 export interface ShareInfo {

@@ -13,16 +13,7 @@
 // - everything else takes nothing.
 import { config } from '@/config';
 import { request } from './request';
-import {
-  encodeFields,
-  formCall,
-  pageQuery,
-  withQuery,
-  type FormText,
-  type PageNoQuery,
-  type PageQuery,
-  type RawCall,
-} from './call';
+import { encodeFields, formCall, pageQuery, withQuery, type FormText, type PageNoQuery, type PageQuery, type RawCall } from './call';
 import type { Call, RecordPage } from './types';
 
 export interface AssetsSummary {
@@ -136,13 +127,7 @@ export interface FundRecord {
   usdtAmount?: number;
 }
 
-export type ShareTask =
-  | 'joinOfficialGroup'
-  | 'youtubeVideo'
-  | 'shareToFacebook'
-  | 'shareToWhatsApp'
-  | 'shareToTelegram'
-  | 'shareToOthers';
+export type ShareTask = 'joinOfficialGroup' | 'youtubeVideo' | 'shareToFacebook' | 'shareToWhatsApp' | 'shareToTelegram' | 'shareToOthers';
 
 /** Per task `<task>Status` (0 hides it, 2 done) and `<task>Reward`, and the text to share. */
 export type ShareActiveInfo = { [K in ShareTask as `${K}Status`]: number } & {

@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { pageResult, useRecordPages } from './recordPage';
 
-const reply = (body: unknown, status = 200) => () => Promise.resolve({ status, data: body }) as never;
+const reply =
+  (body: unknown, status = 200) =>
+  () =>
+    Promise.resolve({ status, data: body }) as never;
 
 describe('a service page for the paged list', () => {
   it('takes the rows and the total of a successful reply', async () => {
@@ -32,7 +35,10 @@ describe('a list of service pages', () => {
     expect(fetch.mock.calls).toEqual([[1, 2]]);
     expect(list.rows.value).toEqual(['a', 'b']);
     await list.loadMore();
-    expect(fetch.mock.calls).toEqual([[1, 2], [2, 2]]);
+    expect(fetch.mock.calls).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
     expect(list.rows.value).toEqual(['a', 'b', 'c']);
     expect(list.finished.value).toBe(true);
   });

@@ -5,11 +5,7 @@ import { checkPassword } from '@/utils/validators';
 const MIN_LENGTH = 4;
 
 export type AccountProblem =
-  | 'l.register_tip_password'
-  | 'l.register_error_password'
-  | 'l.register_error_againpassword'
-  | 'l.register_tip_invisitcode'
-  | 'l.register_tip_code';
+  'l.register_tip_password' | 'l.register_error_password' | 'l.register_error_againpassword' | 'l.register_tip_invisitcode' | 'l.register_tip_code';
 
 export interface AccountFields {
   password: string;

@@ -33,9 +33,10 @@ describe('askPayScreen', () => {
   });
 
   it.each(['a reply without data', 'no reply', 'a failed call'])('opens nothing after %s', async (outcome) => {
-    if (outcome === 'a failed call') isopen.mockImplementation(async () => {
-      throw { status: 500, data: {} };
-    });
+    if (outcome === 'a failed call')
+      isopen.mockImplementation(async () => {
+        throw { status: 500, data: {} };
+      });
     else isopen.mockResolvedValue(outcome === 'no reply' ? undefined : reply(null));
     expect(await askPayScreen('withdraw')).toBeUndefined();
   });

@@ -14,14 +14,20 @@ export function useTeamScreen(options: { firstPage: 0 | 1; members: MemberCall }
   const counts = ref<TeamLevelCounts>([]);
 
   // sent together; each reply sets only its own part
-  void shareInfo().then((reply) => {
-    const data = successData(reply);
-    if (data) info.value = data;
-  }, () => undefined);
-  void shareInfoNum().then((reply) => {
-    const data = successData(reply);
-    if (Array.isArray(data)) counts.value = data;
-  }, () => undefined);
+  void shareInfo().then(
+    (reply) => {
+      const data = successData(reply);
+      if (data) info.value = data;
+    },
+    () => undefined,
+  );
+  void shareInfoNum().then(
+    (reply) => {
+      const data = successData(reply);
+      if (Array.isArray(data)) counts.value = data;
+    },
+    () => undefined,
+  );
 
   const list = usePagedList<TeamMember, TeamLevel>({
     firstPage: options.firstPage,

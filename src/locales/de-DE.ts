@@ -195,7 +195,8 @@ export const l: Record<string, string> = {
   joingroup_tip_3: 'Jeder Nutzer kann nur eine Teilen-Prämie erhalten, bitte laden Sie einen korrekten und gültigen Screenshot hoch.',
   withdraw_sure: 'ok',
   share_link_title: 'Über YouTube teilen',
-  share_link_create: 'Erstellen Sie ein Werbevideo-Tutorial, laden Sie es auf Ihren Kanal hoch und stellen Sie im Video Ihren exklusiven Einladungslink vor, um Ihren Einfluss zu steigern und mehr Menschen auf uns aufmerksam zu machen.',
+  share_link_create:
+    'Erstellen Sie ein Werbevideo-Tutorial, laden Sie es auf Ihren Kanal hoch und stellen Sie im Video Ihren exklusiven Einladungslink vor, um Ihren Einfluss zu steigern und mehr Menschen auf uns aufmerksam zu machen.',
   share_link_tip_input: 'Bitte geben Sie den YouTube-Link zum Teilen ein',
   red_benefits: 'Vorteile',
   message_title: 'Nachricht',

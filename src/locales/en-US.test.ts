@@ -27,7 +27,10 @@ describe('en-US base pack', () => {
     ['recharge_onlyone', 'Only one convert  per member'],
     ['recharge_nobalance', 'The balance is 0,convert  failed'],
     ['recharge1', '1:Select the payment channel, enter the amount, and click "Recharge".'],
-    ['recharge2', "2:Copy the merchant's payment information, open the payment app to complete the payment, return to Veltra to upload the payment information and submit."],
+    [
+      'recharge2',
+      "2:Copy the merchant's payment information, open the payment app to complete the payment, return to Veltra to upload the payment information and submit.",
+    ],
     ['m_receinging', 'Receiving\u2026\u2026'],
     ['new_forget', 'Forgot your password\uFF1F'],
     ['register_error_password', 'Password: 8 to 24 characters\uFF0CIt must start with a letter and cannot contain a character'],

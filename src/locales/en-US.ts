@@ -277,7 +277,8 @@ export const l = {
   joingroup_tip_3: 'Each user can only receive one share reward, please upload a correct and valid screenshot.',
   withdraw_sure: 'sure',
   share_link_title: 'Share via YouTube',
-  share_link_create: 'Create a promotional video tutorial, upload it to your channel, and describe your exclusive invite link in the video to increase your influence and let more people know about us.',
+  share_link_create:
+    'Create a promotional video tutorial, upload it to your channel, and describe your exclusive invite link in the video to increase your influence and let more people know about us.',
   share_link_tip_input: 'Please input the YouTube sharing link',
 
   // Rewards, coupons and messages
@@ -304,7 +305,8 @@ export const l = {
   recharge_currency: 'CURRENCY',
   h_choose_chainpo: 'SELECT THE MAIN CHAIN',
   about_rechargeu: 'About recharge',
-  recharge1u: '1:Generally, the funds will be credited within 5 minutes to 1 hour, depending on the network and recharge method. If the time is exceeded, please contact the manager for processing.',
+  recharge1u:
+    '1:Generally, the funds will be credited within 5 minutes to 1 hour, depending on the network and recharge method. If the time is exceeded, please contact the manager for processing.',
   recharge2u: '2:Please make sure to select the correct recharge method and address to ensure smooth receipt of funds.',
   recharge3u: '3:The company does not charge a handling fee, but some methods may incur network or third-party fees, please confirm in advance.',
 
@@ -313,7 +315,8 @@ export const l = {
   recharge_guide: 'Deposit Guide',
   about_recharge: 'Recharge Guide',
   recharge1: '1:Select the payment channel, enter the amount, and click "Recharge".',
-  recharge2: '2:Copy the merchant\'s payment information, open the payment app to complete the payment, return to Veltra to upload the payment information and submit.',
+  recharge2:
+    "2:Copy the merchant's payment information, open the payment app to complete the payment, return to Veltra to upload the payment information and submit.",
   recharge3: '3:USDT recharge: Please exchange USDT on the exchange, copy the address provided by Veltra and complete the transfer.',
 
   // Recharge through a pay channel

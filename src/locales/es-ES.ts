@@ -223,7 +223,8 @@ export const l: Record<string, string> = {
   joingroup_tip_3: 'Cada usuario solo puede recibir una recompensa por compartir; suba una captura de pantalla correcta y válida.',
   withdraw_sure: 'aceptar',
   share_link_title: 'Compartir a través de YouTube',
-  share_link_create: 'Cree un vídeo tutorial promocional, súbalo a su canal y describa en el vídeo su enlace de invitación exclusivo para aumentar su influencia y dar a conocernos a más personas.',
+  share_link_create:
+    'Cree un vídeo tutorial promocional, súbalo a su canal y describa en el vídeo su enlace de invitación exclusivo para aumentar su influencia y dar a conocernos a más personas.',
   share_link_tip_input: 'Introduzca el enlace para compartir de YouTube',
   red_benefits: 'Beneficios',
   message_receive: 'Recibir',
@@ -246,14 +247,16 @@ export const l: Record<string, string> = {
   recharge_currency: 'MONEDA',
   h_choose_chainpo: 'SELECCIONE LA CADENA PRINCIPAL',
   about_rechargeu: 'Acerca de la recarga',
-  recharge1u: '1:Por lo general, los fondos se acreditarán en un plazo de 5 minutos a 1 hora, según la red y el método de recarga. Si se supera ese tiempo, contacte con el gestor para su tramitación.',
+  recharge1u:
+    '1:Por lo general, los fondos se acreditarán en un plazo de 5 minutos a 1 hora, según la red y el método de recarga. Si se supera ese tiempo, contacte con el gestor para su tramitación.',
   recharge2u: '2:Asegúrese de seleccionar el método y la dirección de recarga correctos para garantizar la correcta recepción de los fondos.',
   recharge3u: '3:La empresa no cobra comisión de gestión, pero algunos métodos pueden conllevar comisiones de la red o de terceros; confírmelo con antelación.',
   a_main_chain: 'Cadena principal',
   recharge_guide: 'Guía de depósito',
   about_recharge: 'Guía de recarga',
   recharge1: '1:Seleccione el canal de pago, introduzca el importe y pulse “Recargar”.',
-  recharge2: '2:Copie la información de pago del comerciante, abra la aplicación de pago para completar el pago, vuelva a Veltra para subir la información de pago y envíela.',
+  recharge2:
+    '2:Copie la información de pago del comerciante, abra la aplicación de pago para completar el pago, vuelva a Veltra para subir la información de pago y envíela.',
   recharge3: '3:Recarga de USDT: cambie USDT en el exchange, copie la dirección proporcionada por Veltra y complete la transferencia.',
   wallet_recharge: 'Recargar',
   red_rrecharge: 'Recarga en efectivo',

@@ -82,8 +82,6 @@ describe('fr-FR pack', () => {
   });
 
   it('ends the second precaution of the two-tab recharge with a no-break space after USDT', () => {
-    expect(`${fr.recharge_tip_minimum} 100.00 USDT${fr.recharge_tip_minimum_2}`).toBe(
-      `Le montant minimum de recharge est de 100.00 USDT${NBSP}`,
-    );
+    expect(`${fr.recharge_tip_minimum} 100.00 USDT${fr.recharge_tip_minimum_2}`).toBe(`Le montant minimum de recharge est de 100.00 USDT${NBSP}`);
   });
 });

@@ -168,11 +168,13 @@ export const l: Record<string, string> = {
   joingroup_submit: 'Envoyer',
   joingroup_information: 'Informations',
   joingroup_tip_1: "Enregistrez la capture d'écran après le partage, puis téléversez-la et envoyez-la.",
-  joingroup_tip_2: 'Une fois la vérification du système effectuée et validée, la récompense de partage sera automatiquement versée sur le solde de votre compte.',
+  joingroup_tip_2:
+    'Une fois la vérification du système effectuée et validée, la récompense de partage sera automatiquement versée sur le solde de votre compte.',
   joingroup_tip_3: "Chaque utilisateur ne peut recevoir qu'une seule récompense de partage, veuillez téléverser une capture d'écran correcte et valide.",
   withdraw_sure: "d'accord",
   share_link_title: 'Partager via YouTube',
-  share_link_create: "Créez un tutoriel vidéo promotionnel, publiez-le sur votre chaîne et présentez dans la vidéo votre lien d'invitation exclusif pour accroître votre influence et nous faire connaître à davantage de personnes.",
+  share_link_create:
+    "Créez un tutoriel vidéo promotionnel, publiez-le sur votre chaîne et présentez dans la vidéo votre lien d'invitation exclusif pour accroître votre influence et nous faire connaître à davantage de personnes.",
   share_link_tip_input: 'Veuillez saisir le lien de partage YouTube',
   message_title: 'Message',
   message_snotice: 'Avis',

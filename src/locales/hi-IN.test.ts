@@ -2,14 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { l as hi } from './hi-IN';
 import { base, describePackCommon, EMPTY_TEXTS, keysWithLatin, latinBeyond } from './packTesting';
 
-const dandaKeys = [
-  'recharge_tip_address',
-  'recharge_tip_network',
-  'joingroup_tip_1',
-  'joingroup_tip_2',
-  'joingroup_tip_3',
-  'share_link_create',
-];
+const dandaKeys = ['recharge_tip_address', 'recharge_tip_network', 'joingroup_tip_1', 'joingroup_tip_2', 'joingroup_tip_3', 'share_link_create'];
 
 describe('hi-IN pack', () => {
   describePackCommon('hi-IN', hi, {

@@ -1,21 +1,7 @@
 import type { l as basePack } from './en-US';
 
 /** Every registered locale, in the order the translator registers them. */
-export const localeCodes = [
-  'en-US',
-  'hi-IN',
-  'ta-IN',
-  'te-IN',
-  'ka-IN',
-  'tr-TR',
-  'es-ES',
-  'it-IT',
-  'fr-FR',
-  'de-DE',
-  'ar-AR',
-  'sw-SW',
-  'sjl-SJL',
-] as const;
+export const localeCodes = ['en-US', 'hi-IN', 'ta-IN', 'te-IN', 'ka-IN', 'tr-TR', 'es-ES', 'it-IT', 'fr-FR', 'de-DE', 'ar-AR', 'sw-SW', 'sjl-SJL'] as const;
 
 export type LocaleCode = (typeof localeCodes)[number];
 

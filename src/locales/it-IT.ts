@@ -172,7 +172,8 @@ export const l: Record<string, string> = {
   joingroup_tip_3: 'Ogni utente può ricevere un solo premio di condivisione, carica uno screenshot corretto e valido.',
   withdraw_sure: 'certo',
   share_link_title: 'Condividi tramite YouTube',
-  share_link_create: 'Crea un video tutorial promozionale, caricalo sul tuo canale e inserisci nel video il tuo link di invito esclusivo per aumentare la tua influenza e permettere a più persone di conoscerci.',
+  share_link_create:
+    'Crea un video tutorial promozionale, caricalo sul tuo canale e inserisci nel video il tuo link di invito esclusivo per aumentare la tua influenza e permettere a più persone di conoscerci.',
   share_link_tip_input: 'Inserisci il link di condivisione di YouTube',
   message_title: 'Messaggio',
   message_snotice: 'Avviso',

@@ -5,16 +5,7 @@ import { describePackCommon, EMPTY_TEXTS, keysMatching, latinBeyond } from './pa
 const zwnj = '\u200C';
 const latinNames = ['USDT', '20M', 'YouTube', 'Youtube', 'WhatsApp', 'BonusRp'];
 /** The loanwords the joiner may stand in, with the joiner in place. */
-const joinedLoanwords = [
-  'ಪಾಸ್\u200Cವರ್ಡ್',
-  'ಆನ್\u200Cಲೈನ್',
-  'ಸ್ಕ್ರೀನ್\u200Cಶಾಟ್',
-  'ಅಪ್\u200Cಲೋಡ್',
-  'ಕಾಮೆಂಟ್\u200Cಗಳು',
-  'ಬೋನಸ್\u200Cಗಳು',
-  'ಚಾನೆಲ್\u200C',
-  'ಬ್ಯಾಲೆನ್ಸ್\u200C',
-];
+const joinedLoanwords = ['ಪಾಸ್\u200Cವರ್ಡ್', 'ಆನ್\u200Cಲೈನ್', 'ಸ್ಕ್ರೀನ್\u200Cಶಾಟ್', 'ಅಪ್\u200Cಲೋಡ್', 'ಕಾಮೆಂಟ್\u200Cಗಳು', 'ಬೋನಸ್\u200Cಗಳು', 'ಚಾನೆಲ್\u200C', 'ಬ್ಯಾಲೆನ್ಸ್\u200C'];
 
 describe('ka-IN pack', () => {
   describePackCommon('ka-IN', ka, {

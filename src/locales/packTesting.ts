@@ -102,7 +102,10 @@ export function latinBeyond(pack: Pack, allowed: Record<string, readonly string[
 }
 
 /** Whether the text has letters and all of them are capitals, as the locale writes capitals. */
-export const isCapitalsIn = (locale: string) => (text: string): boolean => /\p{L}/u.test(text) && text === text.toLocaleUpperCase(locale);
+export const isCapitalsIn =
+  (locale: string) =>
+  (text: string): boolean =>
+    /\p{L}/u.test(text) && text === text.toLocaleUpperCase(locale);
 
 /** Keys whose text holds any Latin letter. */
 export function keysWithLatin(pack: Pack): string[] {

@@ -30,9 +30,16 @@ const AS_BASE = [
 /** Latin words a Sinhala text may hold, by key. */
 const LATIN: Record<string, readonly string[]> = {
   ...Object.fromEntries(
-    ['address_add_address', 'recharge_getusdt', 'recharge_tip_address', 'recharge_usdt', 'red_urecharge', 'red_urechargerds', 'red_uwithdraw', 'red_uwithdrawrds'].map(
-      (key) => [key, ['USDT']],
-    ),
+    [
+      'address_add_address',
+      'recharge_getusdt',
+      'recharge_tip_address',
+      'recharge_usdt',
+      'red_urecharge',
+      'red_urechargerds',
+      'red_uwithdraw',
+      'red_uwithdrawrds',
+    ].map((key) => [key, ['USDT']]),
   ),
   recharge3: ['USDT', 'Veltra'],
   cash_id_number: ['ID'],

@@ -58,10 +58,7 @@ describe('sw-SW pack', () => {
       ['h_team_relationship', 'TEAM MAELEZO'],
       ['h_choose_chainpo', 'CHAGUA CHEIN KUU'],
       ['recharge_onlyone', 'Kiongofu kimoja tu kwa kila mwanachama'],
-      [
-        'recharge3u',
-        '3:Shirika haiachukuliwa sera, lakini baadhi ya njia zinafaa kwa utambulisho au gharama za mwisho, tafadhali hakikisha kabla ya kuanza.',
-      ],
+      ['recharge3u', '3:Shirika haiachukuliwa sera, lakini baadhi ya njia zinafaa kwa utambulisho au gharama za mwisho, tafadhali hakikisha kabla ya kuanza.'],
       ['invitation_center_tip', ''],
       ['recharge_tip_minimum_2', ''],
     ],

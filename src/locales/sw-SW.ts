@@ -223,7 +223,8 @@ export const l: Record<string, string> = {
   joingroup_tip_3: 'Kila mtumiaji anaweza kupokea zawadi moja tu ya kushiriki, tafadhali pakia picha ya skrini iliyo sahihi na halali.',
   withdraw_sure: 'sawa',
   share_link_title: 'Shiriki kupitia YouTube',
-  share_link_create: 'Tengeneza video ya mafunzo ya matangazo, ipakie kwenye chaneli yako, na ueleze kiungo chako cha kipekee cha mwaliko ndani ya video ili kuongeza ushawishi wako na kuwajulisha watu wengi zaidi kuhusu sisi.',
+  share_link_create:
+    'Tengeneza video ya mafunzo ya matangazo, ipakie kwenye chaneli yako, na ueleze kiungo chako cha kipekee cha mwaliko ndani ya video ili kuongeza ushawishi wako na kuwajulisha watu wengi zaidi kuhusu sisi.',
   share_link_tip_input: 'Tafadhali weka kiungo cha kushiriki cha YouTube',
   red_benefits: 'Manufaa',
   message_receive: 'Pokea',
@@ -246,7 +247,8 @@ export const l: Record<string, string> = {
   recharge_currency: 'CURRENCY',
   h_choose_chainpo: 'CHAGUA CHEIN KUU',
   about_rechargeu: 'Kuhusu kujaza salio',
-  recharge1u: '1:Kwa kawaida, fedha zitaingia ndani ya dakika 5 hadi saa moja, kutegemea mtandao na njia ya kujaza salio. Muda ukizidi, tafadhali wasiliana na meneja ili kushughulikia.',
+  recharge1u:
+    '1:Kwa kawaida, fedha zitaingia ndani ya dakika 5 hadi saa moja, kutegemea mtandao na njia ya kujaza salio. Muda ukizidi, tafadhali wasiliana na meneja ili kushughulikia.',
   recharge2u: '2:Tafadhali hakikisha umechagua njia na anwani sahihi ya kujaza salio ili kupokea fedha bila matatizo.',
   recharge3u: '3:Shirika haiachukuliwa sera, lakini baadhi ya njia zinafaa kwa utambulisho au gharama za mwisho, tafadhali hakikisha kabla ya kuanza.',
   a_main_chain: 'Mnyororo mkuu',

@@ -16,7 +16,11 @@ describe('tr-TR pack', () => {
       keepsUsdt(tr, ['invitation_center_bonusrp']),
     ],
     exactly: [
-      ['with an apostrophe', /'/, ['feedback_size', 'invitation_center_shareyoutube', 'invitation_center_faceBook', 'invitation_center_whatsapp', 'recharge_tip_minimum_2']],
+      [
+        'with an apostrophe',
+        /'/,
+        ['feedback_size', 'invitation_center_shareyoutube', 'invitation_center_faceBook', 'invitation_center_whatsapp', 'recharge_tip_minimum_2'],
+      ],
       ['with an ellipsis character', /…/, ['m_receinging']],
       ['that are empty', /^$/, ['invitation_center_tip']],
     ],
@@ -49,6 +53,6 @@ describe('tr-TR pack', () => {
   });
 
   it('reads the minimum line with the suffix joined right after USDT', () => {
-    expect(`${tr.recharge_tip_minimum} 100 USDT${tr.recharge_tip_minimum_2}`).toBe('Minimum yatırma tutarı 100 USDT\'dir');
+    expect(`${tr.recharge_tip_minimum} 100 USDT${tr.recharge_tip_minimum_2}`).toBe("Minimum yatırma tutarı 100 USDT'dir");
   });
 });

@@ -78,9 +78,7 @@ describe('chunk failures', () => {
     const handle = vi.fn();
     const stop = watchChunkFailures(handle, { onError: () => undefined });
 
-    await failedViteImport(new TypeError('Failed to fetch dynamically imported module: /assets/quicklink.js')).catch(
-      markRecoveredChunkFailure,
-    );
+    await failedViteImport(new TypeError('Failed to fetch dynamically imported module: /assets/quicklink.js')).catch(markRecoveredChunkFailure);
     await nextTask();
     expect(handle).not.toHaveBeenCalled();
 

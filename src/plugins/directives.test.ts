@@ -11,8 +11,7 @@ function mountField(directive: Directive) {
   const value = ref('');
   const wrapper = mount(
     defineComponent({
-      setup: () => () =>
-        withDirectives(h(Field, { modelValue: value.value, 'onUpdate:modelValue': (next: string) => (value.value = next) }), [[directive]]),
+      setup: () => () => withDirectives(h(Field, { modelValue: value.value, 'onUpdate:modelValue': (next: string) => (value.value = next) }), [[directive]]),
     }),
     { attachTo: document.body },
   );

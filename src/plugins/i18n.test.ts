@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LANG_KEY } from '@/utils/storage';
 
-
 type Catalogue = typeof import('./i18n');
 type Store = (typeof import('@/store'))['store'];
 
@@ -76,7 +75,19 @@ describe('start locale', () => {
     const run = await freshRun();
     await run.cat.setupCatalogue();
     expect(Object.keys(run.cat.i18n.global.messages.value)).toEqual([
-      'en-US', 'hi-IN', 'ta-IN', 'te-IN', 'ka-IN', 'tr-TR', 'es-ES', 'it-IT', 'fr-FR', 'de-DE', 'ar-AR', 'sw-SW', 'sjl-SJL',
+      'en-US',
+      'hi-IN',
+      'ta-IN',
+      'te-IN',
+      'ka-IN',
+      'tr-TR',
+      'es-ES',
+      'it-IT',
+      'fr-FR',
+      'de-DE',
+      'ar-AR',
+      'sw-SW',
+      'sjl-SJL',
     ]);
     expect(run.packSize('en-US')).toBe(408);
     expect(run.cat.i18n.global.availableLocales.filter((code) => run.packSize(code) > 0)).toEqual(['en-US']);
@@ -178,8 +189,7 @@ describe('pack fetching failures', () => {
     gates = {};
     vi.doMock('@/locales', async (original) => {
       const real = await original<typeof import('@/locales')>();
-      const gated = (code: string) => () =>
-        new Promise<Record<string, string>>((resolve, reject) => (gates[code] ??= []).push({ resolve, reject }));
+      const gated = (code: string) => () => new Promise<Record<string, string>>((resolve, reject) => (gates[code] ??= []).push({ resolve, reject }));
       return { ...real, packLoaders: { ...real.packLoaders, 'es-ES': gated('es-ES'), 'ar-AR': gated('ar-AR') } };
     });
     const run = await freshRun('en-US');

@@ -37,16 +37,16 @@ export function installWidgets(app: App): void {
 
 declare module 'vue' {
   interface GlobalComponents {
-    NaviBar: typeof import('@/components/NaviBar/index.vue')['default'];
-    Mainhead: typeof import('@/components/mainhead/index.vue')['default'];
-    Tabbar: typeof import('@/components/tabbar/index.vue')['default'];
-    SvgIcon: typeof import('@/components/SvgIcon/index.vue')['default'];
-    Plists: typeof import('@/components/plists/index.vue')['default'];
-    Dynamic: typeof import('@/components/Dynamic/index.vue')['default'];
-    PullScroll: typeof import('@/components/PullScroll/index.vue')['default'];
-    DropList: typeof import('@/components/DropList/index.vue')['default'];
-    ProgressBar: typeof import('@/components/ProgressBar/index.vue')['default'];
-    WheelPicker: typeof import('@/components/picker/index.vue')['default'];
-    Popup: typeof import('@/components/popup/index.vue')['default'];
+    NaviBar: (typeof import('@/components/NaviBar/index.vue'))['default'];
+    Mainhead: (typeof import('@/components/mainhead/index.vue'))['default'];
+    Tabbar: (typeof import('@/components/tabbar/index.vue'))['default'];
+    SvgIcon: (typeof import('@/components/SvgIcon/index.vue'))['default'];
+    Plists: (typeof import('@/components/plists/index.vue'))['default'];
+    Dynamic: (typeof import('@/components/Dynamic/index.vue'))['default'];
+    PullScroll: (typeof import('@/components/PullScroll/index.vue'))['default'];
+    DropList: (typeof import('@/components/DropList/index.vue'))['default'];
+    ProgressBar: (typeof import('@/components/ProgressBar/index.vue'))['default'];
+    WheelPicker: (typeof import('@/components/picker/index.vue'))['default'];
+    Popup: (typeof import('@/components/popup/index.vue'))['default'];
   }
 }

@@ -4,13 +4,7 @@ import { getToken } from '@/utils/storage';
 export const LOGIN_PATH = '/user/login';
 
 /** The addresses that open without a stored token (the query is ignored). */
-export const OPEN_PATHS: readonly string[] = [
-  LOGIN_PATH,
-  '/user/login/register',
-  '/login/registerbym',
-  '/user/login/forgetPassword',
-  '/index/language',
-];
+export const OPEN_PATHS: readonly string[] = [LOGIN_PATH, '/user/login/register', '/login/registerbym', '/user/login/forgetPassword', '/index/language'];
 
 /** Reads the token from storage on every navigation, so removing it closes the app at once. */
 export function signInGuard(to: RouteLocationNormalized): true | RouteLocationRaw {

@@ -9,27 +9,68 @@ import { PATHS } from './paths';
 
 // Address, route name and meta index of every screen, as the tables give them.
 const TABLE: Array<[string, string, number]> = [
-  ['/user/balance', 'balance', 2], ['/user/recharge', 'recharge', 2], ['/user/recharge2', 'recharge2', 3],
-  ['/user/cashrecharge', 'cashrecharge', 2], ['/user/newrecharge', 'newrecharge', 2], ['/user/withdraw', 'withdraw', 2],
-  ['/user/cashwithdraw', 'cashwithdraw', 2], ['/user/pdf', 'pdf', 3], ['/user/fundPwd', 'FundPwd', 2],
-  ['/user/withrecord', 'withRecord', 3], ['/user/stock', 'stock', 5],
-  ['/user/login', 'login', 1], ['/user/login/register', 'register', 1], ['/login/registerbym', 'registerbym', 2],
-  ['/user/login/forgetPassword', 'forgetPassword', 2], ['/user/myorder', 'myorder', 2], ['/user/orders', 'orders', 3],
-  ['/user/information', 'setter', 2], ['/user/name', 'userName', 3], ['/user/bank', 'bankAccount', 2],
+  ['/user/balance', 'balance', 2],
+  ['/user/recharge', 'recharge', 2],
+  ['/user/recharge2', 'recharge2', 3],
+  ['/user/cashrecharge', 'cashrecharge', 2],
+  ['/user/newrecharge', 'newrecharge', 2],
+  ['/user/withdraw', 'withdraw', 2],
+  ['/user/cashwithdraw', 'cashwithdraw', 2],
+  ['/user/pdf', 'pdf', 3],
+  ['/user/fundPwd', 'FundPwd', 2],
+  ['/user/withrecord', 'withRecord', 3],
+  ['/user/stock', 'stock', 5],
+  ['/user/login', 'login', 1],
+  ['/user/login/register', 'register', 1],
+  ['/login/registerbym', 'registerbym', 2],
+  ['/user/login/forgetPassword', 'forgetPassword', 2],
+  ['/user/myorder', 'myorder', 2],
+  ['/user/orders', 'orders', 3],
+  ['/user/information', 'setter', 2],
+  ['/user/name', 'userName', 3],
+  ['/user/bank', 'bankAccount', 2],
   ['/user/bindEmail', 'bindEmail', 2],
-  ['/index/alert', 'Alert', 4], ['/index/detail', 'hdetail', 2], ['/index/about', 'profile', 2], ['/index/sign', 'sign', 2],
-  ['/index/language', 'lang', 2], ['/index/friend', 'friend', 1], ['/index/friendmore', 'friendmore', 2],
-  ['/index/sharedetails', 'sharedetails', 2], ['/index/invitation', 'invitation', 2], ['/index/lowerincome', 'lowerincome', 2],
-  ['/index/joinGroup', 'joinGroup', 2], ['/index/shareLink', 'shareLink', 2], ['/user/address', 'address', 2],
-  ['/user/addAddress', 'addAddress', 2], ['/user/Caddress', 'bankCardBook', 2], ['/user/CaddAddress', 'addBankCard', 2],
-  ['/info/detail', 'infoDetail', 2], ['/user/allExtract', 'allExtract', 2], ['/user/record', 'CapitalRecord', 3],
-  ['/user/recordU', 'CapitalRecordU', 3], ['/user/securitycenter', 'Money', 2], ['/user/system', 'system', 2],
-  ['/user/loginPwd', 'updatePwd', 2], ['/user/receiveincome', 'receiveincome', 2], ['/user/signbonus', 'signbonus', 2],
-  ['/user/verify', 'verify', 2], ['/user/reward', 'reward', 2], ['/user/feedback', 'feedback', 2], ['/user/msg', 'msgList', 2],
-  ['/index/getcoupon', 'getCoupon', 3], ['/index/setcoupon', 'setCoupon', 3], ['/index/mycoupon', 'myCoupon', 2],
-  ['/user/addynamic', 'addynamic', 2], ['/user/news', 'news', 2], ['/user/earn', 'earn', 2],
+  ['/index/alert', 'Alert', 4],
+  ['/index/detail', 'hdetail', 2],
+  ['/index/about', 'profile', 2],
+  ['/index/sign', 'sign', 2],
+  ['/index/language', 'lang', 2],
+  ['/index/friend', 'friend', 1],
+  ['/index/friendmore', 'friendmore', 2],
+  ['/index/sharedetails', 'sharedetails', 2],
+  ['/index/invitation', 'invitation', 2],
+  ['/index/lowerincome', 'lowerincome', 2],
+  ['/index/joinGroup', 'joinGroup', 2],
+  ['/index/shareLink', 'shareLink', 2],
+  ['/user/address', 'address', 2],
+  ['/user/addAddress', 'addAddress', 2],
+  ['/user/Caddress', 'bankCardBook', 2],
+  ['/user/CaddAddress', 'addBankCard', 2],
+  ['/info/detail', 'infoDetail', 2],
+  ['/user/allExtract', 'allExtract', 2],
+  ['/user/record', 'CapitalRecord', 3],
+  ['/user/recordU', 'CapitalRecordU', 3],
+  ['/user/securitycenter', 'Money', 2],
+  ['/user/system', 'system', 2],
+  ['/user/loginPwd', 'updatePwd', 2],
+  ['/user/receiveincome', 'receiveincome', 2],
+  ['/user/signbonus', 'signbonus', 2],
+  ['/user/verify', 'verify', 2],
+  ['/user/reward', 'reward', 2],
+  ['/user/feedback', 'feedback', 2],
+  ['/user/msg', 'msgList', 2],
+  ['/index/getcoupon', 'getCoupon', 3],
+  ['/index/setcoupon', 'setCoupon', 3],
+  ['/index/mycoupon', 'myCoupon', 2],
+  ['/user/addynamic', 'addynamic', 2],
+  ['/user/news', 'news', 2],
+  ['/user/earn', 'earn', 2],
   ['/index/incomePattern', 'incomePattern', 2],
-  ['/index', 'index', 1], ['/news', 'Info', 1], ['/mine', 'Mine', 1], ['/message', 'message', 1], ['/dynamic', 'dynamic', 1],
+  ['/index', 'index', 1],
+  ['/news', 'Info', 1],
+  ['/mine', 'Mine', 1],
+  ['/message', 'message', 1],
+  ['/dynamic', 'dynamic', 1],
   ['/projects', 'projects', 1],
   ['/nopermission', 'nopermission', 1],
 ];
@@ -59,11 +100,18 @@ describe('route tables', () => {
   });
 
   it('name every screen in PATHS with the address of its route', () => {
-    expect(Object.entries(PATHS).sort()).toEqual(TABLE.slice(0, 63).map(([path, name]) => [name, path]).sort());
+    expect(Object.entries(PATHS).sort()).toEqual(
+      TABLE.slice(0, 63)
+        .map(([path, name]) => [name, path])
+        .sort(),
+    );
   });
 
   it('gives every route its own name', () => {
-    const names = makeRouter().getRoutes().map((route) => route.name).filter((name) => name !== undefined);
+    const names = makeRouter()
+      .getRoutes()
+      .map((route) => route.name)
+      .filter((name) => name !== undefined);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toHaveLength(65);
   });

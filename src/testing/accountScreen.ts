@@ -11,10 +11,24 @@ import { mountScreen, toastCalls } from './mountScreen';
 export const envelope = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
 
 /** the country list: the first country given, then Egypt */
-export const countries = (dialCode: number, name: string) => envelope(200, '', [{ code: dialCode, name }, { code: 20, name: 'Egypt' }]);
+export const countries = (dialCode: number, name: string) =>
+  envelope(200, '', [
+    { code: dialCode, name },
+    { code: 20, name: 'Egypt' },
+  ]);
 
 /** the profile a sign-in brings back */
-export const PROFILE = { phone: '0712345678', name: '', shareCode: 'NEW001', headUrl: '', vipLevel: 0, createTime: '', invitateCode: 'KE2024', markHeadbgUrl: '', markText: '' };
+export const PROFILE = {
+  phone: '0712345678',
+  name: '',
+  shareCode: 'NEW001',
+  headUrl: '',
+  vipLevel: 0,
+  createTime: '',
+  invitateCode: 'KE2024',
+  markHeadbgUrl: '',
+  markText: '',
+};
 
 export const LOADING = ['loading', { duration: 0, forbidClick: true }] as const;
 
@@ -73,7 +87,11 @@ export async function openAccountScreen<Field extends string>(component: Compone
 }
 
 /** Submits twice while `request`, left unanswered, waits: one request, the button held until the answer. */
-export async function expectOneRequestAtATime<Field extends string>(screen: AccountScreen<Field>, request: Mock, fields: Partial<Record<Field, string>>): Promise<void> {
+export async function expectOneRequestAtATime<Field extends string>(
+  screen: AccountScreen<Field>,
+  request: Mock,
+  fields: Partial<Record<Field, string>>,
+): Promise<void> {
   let answer!: (value: unknown) => void;
   request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const submitButton = () => screen.wrapper.find('[data-test=submit]');

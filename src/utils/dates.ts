@@ -49,9 +49,7 @@ export function newDataIndia(text: string | null | undefined): string {
   if (!SHORT_FORM_TYPES.includes(type)) return text;
   const date = parseDateTime(text);
   if (!date) return text;
-  return type === 1
-    ? `${dayMonthYear(date, '.')} - ${hoursMinutes(date)}`
-    : `${dayMonthYear(date, '/')} ${hoursMinutes(date)}`;
+  return type === 1 ? `${dayMonthYear(date, '.')} - ${hoursMinutes(date)}` : `${dayMonthYear(date, '/')} ${hoursMinutes(date)}`;
 }
 
 /** DD-MM of the day that is `count` weekdays after today (today for 0 or less). */

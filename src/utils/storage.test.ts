@@ -1,13 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  getStorageJson,
-  getTimezoneType,
-  getToken,
-  removeUserData,
-  setStorageJson,
-  setTimezoneType,
-  setToken,
-} from './storage';
+import { getStorageJson, getTimezoneType, getToken, removeUserData, setStorageJson, setTimezoneType, setToken } from './storage';
 
 beforeEach(() => localStorage.clear());
 

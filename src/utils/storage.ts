@@ -19,17 +19,7 @@ export const BANNER_DATA_KEY = 'Banner-Data';
 export const INFO_DATA_KEY = 'Info-Data';
 
 /** Removed on sign-out and session end, in this order; every other key survives. */
-export const USER_DATA_KEYS = [
-  USER_ID_KEY,
-  PHONE_KEY,
-  PWD_KEY,
-  TOKEN_KEY,
-  HOME_DATA_KEY,
-  BANNER_DATA_KEY,
-  INFO_DATA_KEY,
-  ON_STATUS_KEY,
-  BULLET_KEY,
-] as const;
+export const USER_DATA_KEYS = [USER_ID_KEY, PHONE_KEY, PWD_KEY, TOKEN_KEY, HOME_DATA_KEY, BANNER_DATA_KEY, INFO_DATA_KEY, ON_STATUS_KEY, BULLET_KEY] as const;
 
 function read(key: string): string | undefined {
   try {

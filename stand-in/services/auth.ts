@@ -1,31 +1,8 @@
 // User service: sign-in, registration, verification codes and the two passwords.
 import { randomBytes } from 'node:crypto';
 import { VERIFICATION_CODE, blankUser } from '../seed';
-import {
-  findUserByPhone,
-  makeSecret,
-  newToken,
-  nextId,
-  secretMatches,
-  type CodePurpose,
-  type State,
-  type User,
-} from '../state';
-import {
-  EMAIL_RULE,
-  PASSWORD_RULE,
-  SUCCESS,
-  ok,
-  open,
-  phoneFits,
-  raw,
-  refuse,
-  signed,
-  text,
-  type Ctx,
-  type Endpoint,
-  type Reply,
-} from './common';
+import { findUserByPhone, makeSecret, newToken, nextId, secretMatches, type CodePurpose, type State, type User } from '../state';
+import { EMAIL_RULE, PASSWORD_RULE, SUCCESS, ok, open, phoneFits, raw, refuse, signed, text, type Ctx, type Endpoint, type Reply } from './common';
 
 export const WRONG_CREDENTIALS = 'Incorrect phone number or password';
 const BAD_CODE = 'The verification code is incorrect or has expired';

@@ -41,12 +41,7 @@ export function open(method: Method, path: string, handle: (ctx: Ctx) => Reply):
   return { method, path: path.replace(/^\/+/, ''), envelope: 'code', signed: false, handle };
 }
 
-export function signed(
-  method: Method,
-  path: string,
-  handle: (ctx: SignedCtx) => Reply,
-  envelope: Endpoint['envelope'] = 'code',
-): Endpoint {
+export function signed(method: Method, path: string, handle: (ctx: SignedCtx) => Reply, envelope: Endpoint['envelope'] = 'code'): Endpoint {
   return { method, path: path.replace(/^\/+/, ''), envelope, signed: true, handle: (ctx) => handle(ctx as SignedCtx) };
 }
 

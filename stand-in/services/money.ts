@@ -1,20 +1,6 @@
 // The money services: assets, crypto addresses (USDT), cash and the recharge base.
 import { dateTime, money, nextId, secretMatches, type FundRecord } from '../state';
-import {
-  SUCCESS,
-  amount,
-  ok,
-  queryPage,
-  raw,
-  refuse,
-  signed,
-  text,
-  whole,
-  type Ctx,
-  type Endpoint,
-  type Reply,
-  type SignedCtx,
-} from './common';
+import { SUCCESS, amount, ok, queryPage, raw, refuse, signed, text, whole, type Ctx, type Endpoint, type Reply, type SignedCtx } from './common';
 
 const RECORD_PAGE_SIZE = 20;
 const IFSC_RULE = /^[A-Z]{4}0[A-Z0-9]{6}$/;

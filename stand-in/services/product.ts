@@ -1,14 +1,6 @@
 // Product service: the catalogue, orders, team orders and the stock holding.
 import { dateTime, epochSeconds, money, nextId, type Product } from '../state';
-import {
-  SUCCESS,
-  ok,
-  queryPage,
-  refuse,
-  signed,
-  text,
-  type Endpoint,
-} from './common';
+import { SUCCESS, ok, queryPage, refuse, signed, text, type Endpoint } from './common';
 
 const DAY_SECONDS = 86_400;
 const SOLD_OUT = 3;
@@ -21,9 +13,7 @@ function allProducts(state: { vips: Product[]; actives: Product[]; mines: Produc
 
 export const productEndpoints: Endpoint[] = [
   signed('GET', 'mine/categoryicon', (ctx) => ok(ctx.state.categories, ctx.state.categoryIcons)),
-  signed('GET', 'mine/home', (ctx) =>
-    ok({ vips: ctx.state.vips, actives: ctx.state.actives, mines: ctx.state.mines }),
-  ),
+  signed('GET', 'mine/home', (ctx) => ok({ vips: ctx.state.vips, actives: ctx.state.actives, mines: ctx.state.mines })),
 
   signed('POST', 'mine/order/create', (ctx) => {
     const { state, user } = ctx;

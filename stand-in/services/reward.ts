@@ -1,17 +1,7 @@
 // Rewards service (registration bonus, bonus codes, share tasks, coupons), the income
 // service and the square service.
 import { dateTime, epochSeconds, money, nextId, type ShareActiveInfo, type SquarePost, type User } from '../state';
-import {
-  SUCCESS,
-  ok,
-  pageOf,
-  queryPage,
-  refuse,
-  signed,
-  text,
-  whole,
-  type Endpoint,
-} from './common';
+import { SUCCESS, ok, pageOf, queryPage, refuse, signed, text, whole, type Endpoint } from './common';
 
 const DONE = 2;
 const MAX_SQUARE_PICTURES = 9;
@@ -113,9 +103,7 @@ export const rewardEndpoints: Endpoint[] = [
   signed('GET', 'coupon/all', (ctx) => ok(couponLists(ctx.user, ctx.state.coupons), serverTime())),
   signed('GET', 'coupon/userProductCoupons', (ctx) => {
     const productId = whole(ctx, 'productId', -1);
-    const mine = ctx.state.coupons.filter(
-      (coupon) => coupon.productId === productId && ctx.user.receivedCoupons.includes(coupon.id),
-    );
+    const mine = ctx.state.coupons.filter((coupon) => coupon.productId === productId && ctx.user.receivedCoupons.includes(coupon.id));
     return ok(mine, serverTime());
   }),
   signed('POST', 'coupon/receiveCoupon', (ctx) => {

@@ -1,22 +1,7 @@
 // User service: profile, home content, notices, daily sign-in, team, version,
 // feedback and the fund-password check, plus the assets summary and guides.
 import { dateTime, money, nextId, type User } from '../state';
-import {
-  SUCCESS,
-  ok,
-  open,
-  pageOf,
-  param,
-  queryPage,
-  refuse,
-  signed,
-  statusReply,
-  text,
-  whole,
-  type Ctx,
-  type Endpoint,
-  type Reply,
-} from './common';
+import { SUCCESS, ok, open, pageOf, param, queryPage, refuse, signed, statusReply, text, whole, type Ctx, type Endpoint, type Reply } from './common';
 
 /** The service's own page size for the member lists, which ask for none. */
 const MEMBER_PAGE_SIZE = 10;

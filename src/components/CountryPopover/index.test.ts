@@ -10,7 +10,12 @@ import { countryActions, useCountryList, type CountryAction } from './countries'
 
 describe('country popover entries', () => {
   it('shows "+code name" in the list order and keeps the dial code as value', () => {
-    expect(countryActions([{ code: 20, name: 'Egypt' }, { code: 254, name: 'Kenya' }])).toEqual([
+    expect(
+      countryActions([
+        { code: 20, name: 'Egypt' },
+        { code: 254, name: 'Kenya' },
+      ]),
+    ).toEqual([
       { text: '+20 Egypt', value: 20 },
       { text: '+254 Kenya', value: 254 },
     ]);

@@ -55,13 +55,7 @@ describe('receiving', () => {
 });
 
 describe('the choose screen', () => {
-  const list = [
-    coupon(1, NOW - 5, 1),
-    coupon(2, NOW + 5, 2),
-    coupon(3, NOW + 5, 1),
-    coupon(4, NOW - 5, 3),
-    coupon(5, NOW, 9),
-  ];
+  const list = [coupon(1, NOW - 5, 1), coupon(2, NOW + 5, 2), coupon(3, NOW + 5, 1), coupon(4, NOW - 5, 3), coupon(5, NOW, 9)];
 
   it('lists the active coupons first, then the past ones, each in list order', () => {
     expect(choiceRows(list, NOW).map((row) => [row.coupon.id, row.active])).toEqual([

@@ -23,9 +23,14 @@ describe('FormScreen', () => {
   });
 
   it('puts the fields above the button and the foot below it', async () => {
-    const { wrapper } = await mountScreen(
-      { render: () => h(FormScreen, { title: 'T', submitText: 'Send', busy: false, heading: 'Head' }, { default: () => h('i', { id: 'field' }), foot: () => h('i', { id: 'foot' }) }) },
-    );
+    const { wrapper } = await mountScreen({
+      render: () =>
+        h(
+          FormScreen,
+          { title: 'T', submitText: 'Send', busy: false, heading: 'Head' },
+          { default: () => h('i', { id: 'field' }), foot: () => h('i', { id: 'foot' }) },
+        ),
+    });
     const order = wrapper.findAll('h3, #field, [data-test=submit], #foot').map((node) => node.attributes('id') ?? node.attributes('data-test') ?? node.text());
     expect(order).toEqual(['Head', 'field', 'submit', 'foot']);
   });

@@ -17,9 +17,13 @@ async function mountList() {
       });
       void list.reload();
       return () =>
-        h(ListScreen<string>, { title: 'Notices', list, noDataText: 'No data' }, {
-          default: ({ rows }: { rows: readonly string[] }) => rows.map((row) => h('p', { class: 'row' }, row)),
-        });
+        h(
+          ListScreen<string>,
+          { title: 'Notices', list, noDataText: 'No data' },
+          {
+            default: ({ rows }: { rows: readonly string[] }) => rows.map((row) => h('p', { class: 'row' }, row)),
+          },
+        );
     },
   });
   const mounted = await mountScreen(Screen, { path: '/list' });
@@ -50,5 +54,4 @@ describe('ListScreen', () => {
     expect(wrapper.find('.van-empty').exists()).toBe(false);
     expect(wrapper.findAll('.row').map((row) => row.text())).toEqual(reply?.rows ?? []);
   });
-
 });

@@ -6,7 +6,11 @@ const channel = (id: number, payType?: string): PayChannel => ({ id, payChannel:
 
 describe('transformData', () => {
   it.each([
-    ['adds "USDT" last after the groups in order of first appearance', [channel(1, 'Kenya'), channel(2, 'Egypt'), channel(3, 'Kenya')], ['Kenya', 'Egypt', 'USDT']],
+    [
+      'adds "USDT" last after the groups in order of first appearance',
+      [channel(1, 'Kenya'), channel(2, 'Egypt'), channel(3, 'Kenya')],
+      ['Kenya', 'Egypt', 'USDT'],
+    ],
     ['keeps a "USDT" group where it first appeared, once', [channel(1, 'Kenya'), channel(2, 'USDT'), channel(3, 'Egypt')], ['Kenya', 'USDT', 'Egypt']],
     ['gives only "USDT" for no channels', [], ['USDT']],
   ])('%s', (_name, channels, names) => {
@@ -15,7 +19,10 @@ describe('transformData', () => {
 
   it('keeps each channel in its group in reply order, without its pay type, and empties "USDT"', () => {
     const groups = transformData([channel(1, 'Kenya'), channel(2, 'USDT'), channel(3, 'Kenya')]);
-    expect(groups.get('Kenya')).toEqual([{ id: 1, payChannel: 'c1' }, { id: 3, payChannel: 'c3' }]);
+    expect(groups.get('Kenya')).toEqual([
+      { id: 1, payChannel: 'c1' },
+      { id: 3, payChannel: 'c3' },
+    ]);
     expect(groups.get('USDT')).toEqual([]);
   });
 
@@ -25,7 +32,10 @@ describe('transformData', () => {
 });
 
 describe('modeTabs', () => {
-  const both = [{ key: 'cash', label: 'Cash' }, { key: 'usdt', label: 'USDT' }];
+  const both = [
+    { key: 'cash', label: 'Cash' },
+    { key: 'usdt', label: 'USDT' },
+  ];
   const own = { key: 'usdt', label: 'USDT only' };
   it.each([
     [1, ['cash', 'usdt']],

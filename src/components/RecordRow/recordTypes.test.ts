@@ -81,15 +81,12 @@ describe('the record type', () => {
   it('gives icons to withdrawal and recharge rows only', () => {
     expect(recordType('3', 'general').icon).toBe('withdrawal');
     expect(recordType('4', 'usdt').icon).toBe('recharge');
-    expect(['1', '2', '5', '6', '7', '9', 'income', undefined].map((type) => recordType(type, 'general').icon)).toEqual(
-      Array(8).fill(undefined),
-    );
+    expect(['1', '2', '5', '6', '7', '9', 'income', undefined].map((type) => recordType(type, 'general').icon)).toEqual(Array(8).fill(undefined));
   });
 });
 
 describe('the first line of a row', () => {
-  const line = (type: unknown, fields: Partial<FundRecord>, screen: 'general' | 'usdt' = 'general') =>
-    firstLine(recordType(type, screen), row(fields));
+  const line = (type: unknown, fields: Partial<FundRecord>, screen: 'general' | 'usdt' = 'general') => firstLine(recordType(type, screen), row(fields));
 
   it.each([
     [1, 'l.capital_record_recharge'],
@@ -152,10 +149,7 @@ describe('the first line of a row', () => {
   });
 
   it.each(['1', '3', '4', 'income', '9'])('type %j lets a purchase row name its product', (type) => {
-    expect(line(type, { reasonType: 3, status: 5, extra: '###<d>Stable Starter###301' })).toEqual([
-      { key: 'l.h_buy' },
-      { text: 'Stable Starter' },
-    ]);
+    expect(line(type, { reasonType: 3, status: 5, extra: '###<d>Stable Starter###301' })).toEqual([{ key: 'l.h_buy' }, { text: 'Stable Starter' }]);
   });
 
   it.each([

@@ -61,16 +61,26 @@ const key = (k: string): TextPart[] => [{ key: k }];
 /** The movement a fund record stands for; also the all-proceeds list's first line. */
 export function reasonText(reasonType: unknown): string {
   switch (Number(reasonType)) {
-    case 1: return 'l.capital_record_recharge';
-    case 2: return 'l.capital_record_withdrawal';
-    case 3: return 'l.capital_record_buymachine';
-    case 5: return 'l.capital_record_dailyincome';
-    case 6: return 'l.capital_record_teambenefits';
-    case 7: return 'l.capital_record_bonus';
-    case 8: return 'l.capital_record_randombonus';
-    case 9: return 'l.capital_record_referralbonus';
-    case 10: return 'l.capital_record_withdrawalfailed';
-    default: return 'l.capital_record_govtsubsidy';
+    case 1:
+      return 'l.capital_record_recharge';
+    case 2:
+      return 'l.capital_record_withdrawal';
+    case 3:
+      return 'l.capital_record_buymachine';
+    case 5:
+      return 'l.capital_record_dailyincome';
+    case 6:
+      return 'l.capital_record_teambenefits';
+    case 7:
+      return 'l.capital_record_bonus';
+    case 8:
+      return 'l.capital_record_randombonus';
+    case 9:
+      return 'l.capital_record_referralbonus';
+    case 10:
+      return 'l.capital_record_withdrawalfailed';
+    default:
+      return 'l.capital_record_govtsubsidy';
   }
 }
 
@@ -87,12 +97,9 @@ function byState(value: unknown, zero: string, one: string, other: string): stri
   return other;
 }
 
-export const creditText = (status: unknown): string =>
-  byState(status, 'l.capital_notcredited', 'l.capital_credited', 'l.capital_expired');
-export const incomeText = (status: unknown): string =>
-  byState(status, 'l.capital_record_notreceive', 'l.capital_record_receive', 'l.capital_record_expired');
-export const commonText = (value: unknown): string =>
-  byState(value, 'l.capital_record_pending', 'l.capital_record_arrived', 'l.capital_record_expired');
+export const creditText = (status: unknown): string => byState(status, 'l.capital_notcredited', 'l.capital_credited', 'l.capital_expired');
+export const incomeText = (status: unknown): string => byState(status, 'l.capital_record_notreceive', 'l.capital_record_receive', 'l.capital_record_expired');
+export const commonText = (value: unknown): string => byState(value, 'l.capital_record_pending', 'l.capital_record_arrived', 'l.capital_record_expired');
 
 /** A purchase row names its product in the "<d>" piece of `extra`, else says "Buy" and the generic product word. */
 export function purchaseText(extra: string | null | undefined): TextPart[] {

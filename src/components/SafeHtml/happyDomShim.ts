@@ -78,11 +78,7 @@ first?.parentNode?.removeChild(first);
 if (check.nextNode()?.nodeName !== 'B') {
   let owner: object | null = document;
   while (owner && !Object.hasOwn(owner, 'createNodeIterator')) owner = Object.getPrototypeOf(owner) as object | null;
-  (owner as Document).createNodeIterator = function createNodeIterator(
-    root: Node,
-    whatToShow = 0xffffffff,
-    filter: NodeFilter | null = null,
-  ): NodeIterator {
+  (owner as Document).createNodeIterator = function createNodeIterator(root: Node, whatToShow = 0xffffffff, filter: NodeFilter | null = null): NodeIterator {
     return new ForwardNodeIterator(root, whatToShow, filter) as unknown as NodeIterator;
   };
 }

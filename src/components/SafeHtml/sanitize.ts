@@ -5,7 +5,23 @@
 import DOMPurify from 'dompurify';
 import { safeUrl } from '@/utils/url';
 
-const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'link', 'meta'];
+const FORBID_TAGS = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'option',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'base',
+  'link',
+  'meta',
+];
 const FORBID_ATTR = ['style', 'srcset', 'action', 'formaction', 'background', 'ping'];
 /** Attributes that name an address: kept only when it is an absolute web address. */
 const ADDRESS_ATTRS = ['href', 'xlink:href', 'src', 'poster', 'cite'];

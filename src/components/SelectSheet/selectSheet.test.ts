@@ -54,5 +54,4 @@ describe('SelectSheet', () => {
     expect(wrapper.emitted('confirm')).toBeUndefined();
     expect(wrapper.emitted('update:show')).toEqual([[false]]);
   });
-
 });

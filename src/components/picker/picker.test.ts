@@ -16,7 +16,10 @@ const data2 = {
 };
 
 const rowsOf = (picker: ReturnType<typeof mount>, column: number) =>
-  picker.findAll('[data-test="column"]')[column]!.findAll('li').map((li) => li.text());
+  picker
+    .findAll('[data-test="column"]')
+    [column]!.findAll('li')
+    .map((li) => li.text());
 
 async function flick(picker: ReturnType<typeof mount>, column: number, from: number, to: number) {
   const window = picker.findAll('[data-test="column"]')[column]!;
@@ -38,7 +41,13 @@ describe('WheelPicker', () => {
   it('is built at its first opening and preselects by defaultData, the first row when no row matches', async () => {
     const picker = mount(WheelPicker, { props: { columns: 2, link: true, selectData: { data1, data2 } } });
     expect(picker.find('[data-test="column"]').exists()).toBe(false);
-    await picker.setProps({ show: true, defaultData: [{ text: 'Kenya', value: 'ke' }, { text: '?', value: 'zz' }] });
+    await picker.setProps({
+      show: true,
+      defaultData: [
+        { text: 'Kenya', value: 'ke' },
+        { text: '?', value: 'zz' },
+      ],
+    });
     expect(rowsOf(picker, 1)).toEqual(['Nairobi', 'Mombasa']);
     expect(picker.findAll('[data-test="column"]')[1]!.get('ul').attributes('style')).toContain('translate3d(0, 0em, 0)');
     await picker.get('.wheel-picker__confirm').trigger('click');

@@ -22,8 +22,7 @@ async function mountAt(path: string) {
   return { bar, router };
 }
 
-const marked = (bar: Awaited<ReturnType<typeof mountAt>>['bar']) =>
-  bar.findAll('.tabbar__item--active').map((item) => item.text());
+const marked = (bar: Awaited<ReturnType<typeof mountAt>>['bar']) => bar.findAll('.tabbar__item--active').map((item) => item.text());
 
 describe('tabbar', () => {
   it.each([

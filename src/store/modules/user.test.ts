@@ -142,8 +142,20 @@ describe('user/getInfo', () => {
 
 describe('user/logout', () => {
   const CLEAR_ORDER = [
-    'SET_TOKEN', 'SET_PHONE', 'SET_NAME', 'SET_AVATAR', 'SET_VIPLEVEL', 'SET_CODE', 'SET_GRADE',
-    'SET_GRADETEXT', 'SET_SHARECODE', 'SET_NUM', 'SET_ENDTIME', 'SET_UPCODE', 'SET_MARLTEXT', 'SET_MARKHEAD',
+    'SET_TOKEN',
+    'SET_PHONE',
+    'SET_NAME',
+    'SET_AVATAR',
+    'SET_VIPLEVEL',
+    'SET_CODE',
+    'SET_GRADE',
+    'SET_GRADETEXT',
+    'SET_SHARECODE',
+    'SET_NUM',
+    'SET_ENDTIME',
+    'SET_UPCODE',
+    'SET_MARLTEXT',
+    'SET_MARKHEAD',
   ].map((name) => [`user/${name}`, null]);
 
   it.each([

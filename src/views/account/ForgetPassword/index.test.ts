@@ -49,7 +49,10 @@ describe('password reset', () => {
       expect(toastCalls[1]).toEqual(['plain', { message: problem, position: 'top' }]);
       expect(auth.resetLoginAction).not.toHaveBeenCalled();
     } else {
-      expect(toastCalls.slice(1)).toEqual([['clear', undefined], ['fail', 'refused']]);
+      expect(toastCalls.slice(1)).toEqual([
+        ['clear', undefined],
+        ['fail', 'refused'],
+      ]);
       expect(auth.resetLoginAction).toHaveBeenCalledOnce();
     }
   });
@@ -68,7 +71,11 @@ describe('password reset', () => {
     if (asked) {
       expect(auth.resetLoginCode).toHaveBeenCalledWith(`countryCode=${dialCode}&phone=${phone}`);
       // the loading toast goes just before the request leaves
-      expect(toastCalls.slice(1)).toEqual([['clear', undefined], ['clear', undefined], ['success', 'success']]);
+      expect(toastCalls.slice(1)).toEqual([
+        ['clear', undefined],
+        ['clear', undefined],
+        ['success', 'success'],
+      ]);
     } else {
       expect(toastCalls[1]).toEqual(['plain', { message: 'forget_tip_send', position: 'top' }]);
       expect(auth.resetLoginCode).not.toHaveBeenCalled();
@@ -82,7 +89,10 @@ describe('password reset', () => {
     await tapCode();
     expect(wrapper.find('[data-test=code-button]').text()).toBe('forget_text_send');
     await tapCode();
-    expect(toastCalls.filter(([kind]) => kind === 'fail')).toEqual([['fail', 'This phone number is not registered'], ['fail', 'fail']]);
+    expect(toastCalls.filter(([kind]) => kind === 'fail')).toEqual([
+      ['fail', 'This phone number is not registered'],
+      ['fail', 'fail'],
+    ]);
   });
 
   it('sends key, trimmed code, phone and new password without the dial code, then "success" and the sign-in screen', async () => {
@@ -140,7 +150,7 @@ describe('password reset', () => {
     ['with a token but no phone', { token: 'token-1', phone: null }, ''],
     ['with a token of one character', { token: 'x', phone: '0712345678' }, ''],
     ['after a sign-out', { token: null, phone: '0712345678' }, ''],
-  ])('starts the phone field with the store\'s phone only %s', async (_case, user, phone) => {
+  ])("starts the phone field with the store's phone only %s", async (_case, user, phone) => {
     const { value } = await open({ user });
     expect(value('phone')).toBe(phone);
   });

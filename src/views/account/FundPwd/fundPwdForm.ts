@@ -6,11 +6,7 @@ export const EMAIL_CHANNEL = 2;
 const MIN_LENGTH = 8;
 
 export type FundPasswordProblem =
-  | 'l.fund_password_tip_code'
-  | 'l.fund_password_tip_fund'
-  | 'l.register_error_password'
-  | 'l.fund_password_error_confirm'
-  | 'l.fund_password_inconsistent';
+  'l.fund_password_tip_code' | 'l.fund_password_tip_fund' | 'l.register_error_password' | 'l.fund_password_error_confirm' | 'l.fund_password_inconsistent';
 
 /** The submit's checks in order; the key of the first that fails. */
 export function fundPasswordProblem(code: string, password: string, confirm: string): FundPasswordProblem | undefined {

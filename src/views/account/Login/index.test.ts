@@ -18,8 +18,7 @@ function setup(loginReply: () => Promise<ApiReply | undefined>) {
   return {
     login: auth.login,
     getInfo: auth.userInfo,
-    mountIt: () =>
-      mountScreen(Login, { path: '/user/login', routes: [{ path: '/index', component: { template: '<p>home</p>' } }], messages: texts }),
+    mountIt: () => mountScreen(Login, { path: '/user/login', routes: [{ path: '/index', component: { template: '<p>home</p>' } }], messages: texts }),
   };
 }
 
@@ -30,7 +29,17 @@ describe('sign-in screen', () => {
     toastCalls.length = 0;
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-05-01T10:00:00.400Z'));
-    auth.areaCode.mockResolvedValue({ status: 200, data: { code: 200, msg: '', data: [{ code: 20, name: 'Egypt' }, { code: 254, name: 'Kenya' }] } });
+    auth.areaCode.mockResolvedValue({
+      status: 200,
+      data: {
+        code: 200,
+        msg: '',
+        data: [
+          { code: 20, name: 'Egypt' },
+          { code: 254, name: 'Kenya' },
+        ],
+      },
+    });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -102,8 +111,15 @@ describe('sign-in screen', () => {
     ['a status 404 reply', () => Promise.resolve({ code: 0, msg: '', data: null, status: 404 }), []],
     // nothing else shows: the screen closes its own spinner
     ['no reply', () => Promise.resolve(undefined), [['clear', undefined]]],
-    ['a refusal', () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }), [['clear', undefined], ['fail', 'wrong password']]],
-  ])('after %s it leaves the request layer\'s message standing', async (_name, answer, after) => {
+    [
+      'a refusal',
+      () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }),
+      [
+        ['clear', undefined],
+        ['fail', 'wrong password'],
+      ],
+    ],
+  ])("after %s it leaves the request layer's message standing", async (_name, answer, after) => {
     const { mountIt } = setup(answer);
     const { wrapper } = await mountIt();
     await wrapper.find('#login-phone').setValue('0712345678');

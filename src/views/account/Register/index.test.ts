@@ -14,7 +14,11 @@ import Register from './index.vue';
 async function open(options: { dialCode?: number; query?: Record<string, string>; login?: () => Call<unknown> } = {}) {
   auth.areaCode.mockReturnValue(countries(options.dialCode ?? 91, 'First'));
   auth.login.mockImplementation(options.login ?? (() => envelope(200, 'token-1', PROFILE)));
-  return openAccountScreen<'phone' | 'code' | 'password' | 'again' | 'invite'>(Register, { path: '/user/login/register', idPrefix: 'register', query: options.query });
+  return openAccountScreen<'phone' | 'code' | 'password' | 'again' | 'invite'>(Register, {
+    path: '/user/login/register',
+    idPrefix: 'register',
+    query: options.query,
+  });
 }
 
 const good = { phone: 'abcd1234', password: 'abcdefgh', again: 'abcdefgh', invite: 'KE2024', code: '123456' };
@@ -29,7 +33,7 @@ describe('phone registration', () => {
   it.each<[string, number, Partial<typeof good>, string | null]>([
     ['a Kenyan phone without its leading 0', 254, { phone: '712345678' }, 'kenya_phone'],
     ['an Egyptian phone of 10 digits', 20, { phone: '0112345678' }, 'egypt_phone'],
-    ['another country\'s phone of 7 characters', 91, { phone: '1234567' }, 'register_tip_phone'],
+    ["another country's phone of 7 characters", 91, { phone: '1234567' }, 'register_tip_phone'],
     ['a password of 3 characters', 91, { password: 'abc' }, 'register_tip_password'],
     ['a password of 7 characters', 91, { password: 'abcdefg' }, 'register_error_password'],
     ['a password that starts with a digit', 91, { password: '1bcdefgh' }, 'register_error_password'],
@@ -59,8 +63,8 @@ describe('phone registration', () => {
   it.each<[string, number, string, string | null]>([
     ['a Kenyan phone without its leading 0', 254, '712345678', 'kenya_phone'],
     ['an Egyptian phone that does not start with 01', 20, '02123456789', 'egypt_phone'],
-    ['another country\'s phone of 7 characters', 91, '1234567', 'register_tip_send'],
-    ['another country\'s phone of 8 characters', 91, '1234567x', null],
+    ["another country's phone of 7 characters", 91, '1234567', 'register_tip_send'],
+    ["another country's phone of 8 characters", 91, '1234567x', null],
   ])('code button with %s (dial code %i, %j): top toast %s, code asked only when it passes', async (_case, dialCode, phone, problem) => {
     auth.registerCode.mockReturnValue(envelope(200, 'key-1'));
     const { fill, tapCode } = await open({ dialCode });
@@ -72,7 +76,10 @@ describe('phone registration', () => {
       expect(auth.registerCode).not.toHaveBeenCalled();
     } else {
       expect(auth.registerCode).toHaveBeenCalledWith(`phone=${phone}&countryCode=${dialCode}`);
-      expect(toastCalls.slice(1)).toEqual([['clear', undefined], ['success', 'success']]);
+      expect(toastCalls.slice(1)).toEqual([
+        ['clear', undefined],
+        ['success', 'success'],
+      ]);
     }
   });
 
@@ -154,7 +161,7 @@ describe('phone registration', () => {
     expect(router.currentRoute.value.fullPath).toBe('/user/login');
   });
 
-  it('a screen left while the failed sign-in\'s message shows moves nowhere', async () => {
+  it("a screen left while the failed sign-in's message shows moves nowhere", async () => {
     vi.useFakeTimers();
     auth.register.mockReturnValue(envelope(200, 'ok'));
     const { fill, submit, router } = await open({ login: () => envelope(500, 'wrong password') });

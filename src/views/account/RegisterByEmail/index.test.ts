@@ -13,7 +13,11 @@ import RegisterByEmail from './index.vue';
 async function open(options: { dialCode?: number; query?: Record<string, string>; login?: () => Call<unknown> } = {}) {
   auth.areaCode.mockReturnValue(countries(options.dialCode ?? 91, 'First'));
   auth.login.mockImplementation(options.login ?? (() => envelope(200, 'token-1', PROFILE)));
-  return openAccountScreen<'phone' | 'email' | 'code' | 'password' | 'again' | 'invite'>(RegisterByEmail, { path: '/login/registerbym', idPrefix: 'register', query: options.query });
+  return openAccountScreen<'phone' | 'email' | 'code' | 'password' | 'again' | 'invite'>(RegisterByEmail, {
+    path: '/login/registerbym',
+    idPrefix: 'register',
+    query: options.query,
+  });
 }
 
 const good = { phone: '12345678', email: 'nour@example.com', password: 'abcdefgh', again: 'abcdefgh', invite: 'KE2024', code: '123456' };
@@ -69,7 +73,10 @@ describe('e-mail registration', () => {
     expect(toastCalls[0]).toEqual(LOADING);
     if (asked) {
       expect(auth.registerCodebyemail).toHaveBeenCalledWith(`email=${encodeURIComponent(email)}`);
-      expect(toastCalls.slice(1)).toEqual([['clear', undefined], ['success', 'success']]);
+      expect(toastCalls.slice(1)).toEqual([
+        ['clear', undefined],
+        ['success', 'success'],
+      ]);
     } else {
       expect(toastCalls[1]).toEqual(['plain', { message: 'ok_eincorrect', position: 'top' }]);
       expect(auth.registerCodebyemail).not.toHaveBeenCalled();
@@ -82,7 +89,10 @@ describe('e-mail registration', () => {
     await fill({ email: 'nour@example.com' });
     await tapCode();
     await tapCode();
-    expect(toastCalls.filter(([kind]) => kind === 'fail')).toEqual([['fail', 'slow down'], ['fail', 'fail']]);
+    expect(toastCalls.filter(([kind]) => kind === 'fail')).toEqual([
+      ['fail', 'slow down'],
+      ['fail', 'fail'],
+    ]);
     expect(wrapper.find('[data-test=code-button]').text()).toBe('register_text_send');
   });
 
@@ -118,7 +128,10 @@ describe('e-mail registration', () => {
     await fill(good);
     await submit();
     await submit();
-    expect(toastCalls.filter(([kind]) => kind === 'fail')).toEqual([['fail', 'This e-mail address is already registered'], ['fail', 'fail']]);
+    expect(toastCalls.filter(([kind]) => kind === 'fail')).toEqual([
+      ['fail', 'This e-mail address is already registered'],
+      ['fail', 'fail'],
+    ]);
     expect(auth.login).not.toHaveBeenCalled();
   });
 

@@ -27,7 +27,7 @@ describe('new post', () => {
     vi.clearAllMocks();
   });
 
-  it('shows a success with the reply\'s message and goes back a second later, sending nothing more meanwhile', async () => {
+  it("shows a success with the reply's message and goes back a second later, sending nothing more meanwhile", async () => {
     const { wrapper, back } = await publish(200, 'Published');
     expect(toastCalls).toContainEqual(['success', 'Published']);
     expect(toastCalls.some(([kind]) => kind === 'fail')).toBe(false);

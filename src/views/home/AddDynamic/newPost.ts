@@ -3,9 +3,7 @@ import type { ImageLimits } from '@/components/ImageUploader/imageLimits';
 
 export const POST_LIMITS: ImageLimits = { maxCount: 9, maxBytes: 2048000 };
 
-export type PostParts =
-  | { kind: 'text'; content: string }
-  | { kind: 'multipart'; entries: Array<readonly [string, string | Blob]> };
+export type PostParts = { kind: 'text'; content: string } | { kind: 'multipart'; entries: Array<readonly [string, string | Blob]> };
 
 /** undefined when there is neither a picture nor a text. */
 export function postParts(files: readonly File[], content: string): PostParts | undefined {

@@ -10,7 +10,11 @@ vi.mock('@/api/auth', async (original) => ({ ...(await original<object>()), getI
 
 import Friend from './index.vue';
 
-const QrStub = defineComponent({ name: 'QrCode', props: { text: String, size: Number }, setup: (props) => () => h('i', { 'data-test': 'qr', 'data-text': props.text, 'data-size': props.size }) });
+const QrStub = defineComponent({
+  name: 'QrCode',
+  props: { text: String, size: Number },
+  setup: (props) => () => h('i', { 'data-test': 'qr', 'data-text': props.text, 'data-size': props.size }),
+});
 
 describe('team tab invite box', () => {
   it('draws the link once both halves are known and again when a newer code replaces the stored one', async () => {

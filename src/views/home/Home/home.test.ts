@@ -8,7 +8,11 @@ const envelope = <T>(code: number, data: T, msg = ''): ApiReply<T> => ({ code, m
 describe('serviceLinkOutcome', () => {
   it.each<[string, ApiReply<ServiceLink | null>, unknown]>([
     ['an address of exactly 8 characters opens the dialog', envelope(200, { appUrl: 'https://' }), { kind: 'dialog', url: 'https://' }],
-    ['an address of 7 characters gives the no-service toast', envelope(200, { appUrl: 'http://' }), { kind: 'toast', message: NO_SERVICE_TEXT, duration: 4000 }],
+    [
+      'an address of 7 characters gives the no-service toast',
+      envelope(200, { appUrl: 'http://' }),
+      { kind: 'toast', message: NO_SERVICE_TEXT, duration: 4000 },
+    ],
     ['no data gives the no-service toast', envelope(200, null), { kind: 'toast', message: NO_SERVICE_TEXT, duration: 4000 }],
     ['another code shows its msg', envelope(500, null, 'closed'), { kind: 'toast', message: 'closed' }],
     ['another code without msg shows "fail"', envelope(500, null), { kind: 'toast', message: 'fail' }],

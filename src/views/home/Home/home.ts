@@ -18,9 +18,7 @@ export const CAROUSEL_INTERVAL_MS = 3000;
 export const PACKAGE_VERSION_CODE = -1;
 export const VERSION_PLATFORM = 'ANDROID';
 
-export type ServiceLinkOutcome =
-  | { kind: 'dialog'; url: string }
-  | { kind: 'toast'; message: string; duration?: number };
+export type ServiceLinkOutcome = { kind: 'dialog'; url: string } | { kind: 'toast'; message: string; duration?: number };
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -30,9 +28,7 @@ function text(value: unknown): string {
 export function serviceLinkOutcome(body: ApiReply<ServiceLink | null | undefined> | undefined): ServiceLinkOutcome {
   if (body && isSuccess(body)) {
     const url = text(body.data?.appUrl);
-    return url.length >= MIN_SERVICE_URL_LENGTH
-      ? { kind: 'dialog', url }
-      : { kind: 'toast', message: NO_SERVICE_TEXT, duration: NO_SERVICE_TOAST_MS };
+    return url.length >= MIN_SERVICE_URL_LENGTH ? { kind: 'dialog', url } : { kind: 'toast', message: NO_SERVICE_TEXT, duration: NO_SERVICE_TOAST_MS };
   }
   return { kind: 'toast', message: replyMessage(body) };
 }
@@ -44,9 +40,7 @@ export function serviceLinkFailure(failure: unknown): string {
 }
 
 /** The news reply carries an envelope of its own inside `data`. */
-export function newsOutcome(
-  body: ApiReply<ApiReply<NewsItem[] | null> | null | undefined> | undefined,
-): { items: NewsItem[] } | { failure: string } | null {
+export function newsOutcome(body: ApiReply<ApiReply<NewsItem[] | null> | null | undefined> | undefined): { items: NewsItem[] } | { failure: string } | null {
   const inner = body?.data;
   if (!inner) return null;
   if (isSuccess(inner)) return { items: Array.isArray(inner.data) ? inner.data : [] };

@@ -37,14 +37,23 @@ describe('home tab entry', () => {
     vi.spyOn(window.history, 'pushState').mockImplementation(() => void log.push('pushState'));
     const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/index', component: Home }] });
     await router.push('/index');
-    const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: {} } } });
-    const wrapper = mount({ template: '<router-view />' }, {
-      global: {
-        plugins: [router, i18n],
-        config: { globalProperties: { $eventBus: { $emit: (name: string, value: unknown) => void log.push(`${name} ${String(value)}`) } } as never },
-        stubs: { mainhead: true, tabbar: true, 'svg-icon': true, PullScroll: { template: '<div><slot /></div>' } },
-      },
+    const i18n = createI18n({
+      legacy: false,
+      locale: 'en-US',
+      missingWarn: false,
+      messageCompiler: (message) => () => String(message),
+      messages: { 'en-US': { l: {} } },
     });
+    const wrapper = mount(
+      { template: '<router-view />' },
+      {
+        global: {
+          plugins: [router, i18n],
+          config: { globalProperties: { $eventBus: { $emit: (name: string, value: unknown) => void log.push(`${name} ${String(value)}`) } } as never },
+          stubs: { mainhead: true, tabbar: true, 'svg-icon': true, PullScroll: { template: '<div><slot /></div>' } },
+        },
+      },
+    );
     await flushPromises();
     expect(log).toEqual(['user/getInfo', 'carousel', 'homeNote', 'homevideo', 'newlist', 'changeTag 0', 'pushState']);
     wrapper.unmount();
@@ -69,14 +78,23 @@ describe('home notice', () => {
       ],
     });
     await router.push('/index');
-    const i18n = createI18n({ legacy: false, locale: 'en-US', missingWarn: false, messageCompiler: (message) => () => String(message), messages: { 'en-US': { l: {} } } });
-    const wrapper = mount({ template: '<router-view v-slot="{ Component }"><keep-alive><component :is="Component" /></keep-alive></router-view>' }, {
-      global: {
-        plugins: [router, i18n],
-        config: { globalProperties: { $eventBus: { $emit: () => undefined } } as never },
-        stubs: { mainhead: true, tabbar: true, 'svg-icon': true, PullScroll: { template: '<div><slot /></div>' } },
-      },
+    const i18n = createI18n({
+      legacy: false,
+      locale: 'en-US',
+      missingWarn: false,
+      messageCompiler: (message) => () => String(message),
+      messages: { 'en-US': { l: {} } },
     });
+    const wrapper = mount(
+      { template: '<router-view v-slot="{ Component }"><keep-alive><component :is="Component" /></keep-alive></router-view>' },
+      {
+        global: {
+          plugins: [router, i18n],
+          config: { globalProperties: { $eventBus: { $emit: () => undefined } } as never },
+          stubs: { mainhead: true, tabbar: true, 'svg-icon': true, PullScroll: { template: '<div><slot /></div>' } },
+        },
+      },
+    );
     await flushPromises();
     await router.push('/mine');
     answer({ status: 200, data: { code: 200, msg: '', data: { id: 7, title: 'Notice', content: 'Hello' } } });

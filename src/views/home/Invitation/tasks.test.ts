@@ -17,7 +17,10 @@ const open: TaskData = {
 };
 
 const shown = (data: TaskData) => taskRows(data).map((row) => row.key);
-const disabled = (data: TaskData) => taskRows(data).filter((row) => row.disabled).map((row) => row.key);
+const disabled = (data: TaskData) =>
+  taskRows(data)
+    .filter((row) => row.disabled)
+    .map((row) => row.key);
 
 describe('invitation tasks', () => {
   it('shows every row, all enabled with empty rewards, before the task data arrives', () => {
@@ -28,9 +31,24 @@ describe('invitation tasks', () => {
   });
 
   it.each([
-    ['group status 0 hides the group and the YouTube rows, whatever the YouTube status', { joinOfficialGroupStatus: 0, youtubeVideoStatus: 1 }, ['invite', 'facebook', 'whatsapp', 'telegram', 'others'], []],
-    ['YouTube status 2 disables only its own row', { youtubeVideoStatus: 2 }, ['invite', 'group', 'youtube', 'facebook', 'whatsapp', 'telegram', 'others'], ['youtube']],
-    ['a status sent as text counts the same', { shareToWhatsAppStatus: '2' as unknown as number, shareToOthersStatus: '0' as unknown as number }, ['invite', 'group', 'youtube', 'facebook', 'whatsapp', 'telegram'], ['whatsapp']],
+    [
+      'group status 0 hides the group and the YouTube rows, whatever the YouTube status',
+      { joinOfficialGroupStatus: 0, youtubeVideoStatus: 1 },
+      ['invite', 'facebook', 'whatsapp', 'telegram', 'others'],
+      [],
+    ],
+    [
+      'YouTube status 2 disables only its own row',
+      { youtubeVideoStatus: 2 },
+      ['invite', 'group', 'youtube', 'facebook', 'whatsapp', 'telegram', 'others'],
+      ['youtube'],
+    ],
+    [
+      'a status sent as text counts the same',
+      { shareToWhatsAppStatus: '2' as unknown as number, shareToOthersStatus: '0' as unknown as number },
+      ['invite', 'group', 'youtube', 'facebook', 'whatsapp', 'telegram'],
+      ['whatsapp'],
+    ],
     ['YouTube status 0 alone hides nothing', { youtubeVideoStatus: 0 }, ['invite', 'group', 'youtube', 'facebook', 'whatsapp', 'telegram', 'others'], []],
   ])('%s', (_, change, rows, off) => {
     const data = { ...open, ...change };

@@ -37,15 +37,12 @@ const SHARE_TASKS: readonly ScreenshotTask[] = [
 ];
 
 // loose: the service may send the status as text
-const isStatus = (value: unknown, status: number): boolean =>
-  value !== undefined && value !== null && value !== '' && Number(value) === status;
+const isStatus = (value: unknown, status: number): boolean => value !== undefined && value !== null && value !== '' && Number(value) === status;
 
 /** The rows in screen order; a task whose status is 0 is left out, one whose status is 2 is disabled. */
 export function taskRows(data: TaskData): TaskRow[] {
   const groupShown = !isStatus(data.joinOfficialGroupStatus, HIDDEN);
-  const rows: TaskRow[] = [
-    { key: 'invite', titleKey: 'l.invitation_center_invite', disabled: false, target: { kind: 'popup' }, section: 'wellbeing' },
-  ];
+  const rows: TaskRow[] = [{ key: 'invite', titleKey: 'l.invitation_center_invite', disabled: false, target: { kind: 'popup' }, section: 'wellbeing' }];
   // the YouTube row follows the group task's status, not its own
   if (groupShown) {
     rows.push(

@@ -9,7 +9,13 @@ describe('detailDates', () => {
     ['Wednesday, 2 put-off and 5 valid days', '2025-01-15T10:00:00', { putOffDays: 2, validDays: 5 }, '20-01', '24-01'],
     ['Friday, no put-off days', '2025-01-17T09:00:00', { putOffDays: 0, validDays: 1 }, '20-01', '20-01'],
     ['Saturday, counts from Monday', '2025-01-18T09:00:00', { putOffDays: 0, validDays: 2 }, '20-01', '21-01'],
-    ['numbers given as text, across a month end', '2025-01-31T23:30:00', { putOffDays: '1' as unknown as number, validDays: '10' as unknown as number }, '04-02', '17-02'],
+    [
+      'numbers given as text, across a month end',
+      '2025-01-31T23:30:00',
+      { putOffDays: '1' as unknown as number, validDays: '10' as unknown as number },
+      '04-02',
+      '17-02',
+    ],
     ['no product: both dates are today', '2025-01-15T10:00:00', {}, '15-01', '15-01'],
   ])('%s', (_name, today, product, income, maturity) => {
     vi.setSystemTime(new Date(today));
@@ -23,7 +29,12 @@ describe('figures', () => {
     ['a category id as text is the same category', { category: '5' as unknown as number, price: 120 }, '0USDT ', '0USDT'],
     ['another category shows its price', { category: 2, price: 99.5, validDays: 365, dayReturnAmount: 12.345 }, '99.5USDT', '4,505.93USDT'],
     ['no product', {}, 'USDT', '0USDT'],
-    ['figures that are no amounts show as absent ones', { category: 2, price: 'NaN' as unknown as number, validDays: 3, dayReturnAmount: { v: 1 } as unknown as number }, 'USDT', '0USDT'],
+    [
+      'figures that are no amounts show as absent ones',
+      { category: 2, price: 'NaN' as unknown as number, validDays: 3, dayReturnAmount: { v: 1 } as unknown as number },
+      'USDT',
+      '0USDT',
+    ],
   ])('%s', (_name, product, price, revenue) => {
     expect(priceText(product)).toBe(price);
     expect(totalRevenueText(product)).toBe(revenue);

@@ -2,7 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountScreen, toastCalls } from '@/testing/mountScreen';
 
-const PRODUCT = { id: 301, productName: 'Stable Starter', category: 2, price: 100, dayReturnAmount: 2, validDays: 30, putOffDays: 1, serviceAgreement: 'Terms' };
+const PRODUCT = {
+  id: 301,
+  productName: 'Stable Starter',
+  category: 2,
+  price: 100,
+  dayReturnAmount: 2,
+  validDays: 30,
+  putOffDays: 1,
+  serviceAgreement: 'Terms',
+};
 
 const product = vi.hoisted(() => ({ createOrder: vi.fn() }));
 vi.mock('@/api/product', () => product);

@@ -117,10 +117,7 @@ describe('caches', () => {
   });
 
   it('stores the three lists, the first-category list and the single product', () => {
-    const result = storeProductsReply(
-      { vips: [product(1, 2)], mines: [product(2, 2), product(3, 5)] },
-      [category(2)],
-    );
+    const result = storeProductsReply({ vips: [product(1, 2)], mines: [product(2, 2), product(3, 5)] }, [category(2)]);
     expect(ids(result.shown)).toEqual([1, 2]);
     expect(JSON.parse(localStorage.getItem('Home-Data-Active') ?? '')).toEqual([]);
     expect(ids(JSON.parse(localStorage.getItem('Home-Data') ?? ''))).toEqual([1, 2]);

@@ -4,16 +4,7 @@ import type { HomeProducts, Product, ProductCategory } from '../catalogue';
 import { SINGLE_CATEGORY_ID, sameId } from '../productIds';
 
 export { SINGLE_CATEGORY_ID, sameId };
-import {
-  HOME_DATA_ACTIVE_KEY,
-  HOME_DATA_KEY,
-  HOME_DATA_NORMAL_KEY,
-  HOME_DATA_VIP_KEY,
-  ONE_DATA_KEY,
-  getStorageJson,
-  setStorageJson,
-} from '@/utils/storage';
-
+import { HOME_DATA_ACTIVE_KEY, HOME_DATA_KEY, HOME_DATA_NORMAL_KEY, HOME_DATA_VIP_KEY, ONE_DATA_KEY, getStorageJson, setStorageJson } from '@/utils/storage';
 
 /** The lists of the last products reply; null while never received nor cached. */
 export interface ProductLists {
@@ -21,7 +12,6 @@ export interface ProductLists {
   active: Product[] | null;
   normal: Product[] | null;
 }
-
 
 /** A list as stored or received: its products, without entries that are no product; null when it is no list. */
 function productList(value: unknown): Product[] | null {
@@ -64,9 +54,7 @@ export function applyIconTable(categories: readonly ProductCategory[], table: un
 
 /** The categories that get a tab, each with its position in the whole list (from 1). */
 export function visibleTabs(categories: readonly ProductCategory[]): { category: ProductCategory; position: number }[] {
-  return categories
-    .map((category, index) => ({ category, position: index + 1 }))
-    .filter(({ category }) => !sameId(category.id, SINGLE_CATEGORY_ID));
+  return categories.map((category, index) => ({ category, position: index + 1 })).filter(({ category }) => !sameId(category.id, SINGLE_CATEGORY_ID));
 }
 
 export function listsOfReply(data: HomeProducts): { vip: Product[]; active: Product[]; normal: Product[] } {
@@ -101,10 +89,7 @@ export function tabProducts(categoryId: unknown, lists: ProductLists): Product[]
  * Caches a products reply and gives the first-category list (null without categories,
  * in which case "Home-Data" and "One-Data" keep what they held).
  */
-export function storeProductsReply(
-  data: HomeProducts,
-  categories: readonly ProductCategory[],
-): { lists: ProductLists; shown: Product[] | null } {
+export function storeProductsReply(data: HomeProducts, categories: readonly ProductCategory[]): { lists: ProductLists; shown: Product[] | null } {
   const lists = listsOfReply(data);
   setStorageJson(HOME_DATA_VIP_KEY, lists.vip);
   setStorageJson(HOME_DATA_NORMAL_KEY, lists.normal);
@@ -121,12 +106,7 @@ export function storeProductsReply(
  * The list to show once the products reply is in: the marked tab's list when the user
  * tapped a tab before the reply came, else the first-category list (or what was shown).
  */
-export function shownAfterReply(
-  firstList: Product[] | null,
-  tappedCategoryId: unknown,
-  lists: ProductLists,
-  current: Product[] | null,
-): Product[] | null {
+export function shownAfterReply(firstList: Product[] | null, tappedCategoryId: unknown, lists: ProductLists, current: Product[] | null): Product[] | null {
   if (tappedCategoryId !== undefined) return tabProducts(tappedCategoryId, lists);
   return firstList ?? current;
 }
