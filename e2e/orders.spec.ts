@@ -77,6 +77,10 @@ test.describe('order lists', () => {
     await expect(page.locator('[data-test=no-data]')).toHaveText(enText('h_no_data'));
     await expect(page.locator('.van-empty')).toBeVisible();
     await expect(page.locator('[data-test=order]')).toHaveCount(0);
+    // a total of 0: no further page is asked
+    await dragUp(page);
+    await dragUp(page);
+    expect(await pagesAsked(MEMBER_ORDERS)).toEqual(['1']);
 
     await page.goto('#/index/lowerincome');
     await expect(page.locator('[data-test=member]').first()).toBeVisible();

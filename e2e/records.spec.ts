@@ -112,6 +112,17 @@ const CASES: RecordCase[] = [
     ],
   },
   {
+    // the bonus layout: code, time and amount
+    address: '#/user/record?type=5',
+    path: '/svc/reward/redenvelope/record',
+    title: 'home_bonus',
+    rows: 23,
+    first: [
+      ['LUCKY888', '8.88'],
+      ['WELCOME020', '20'],
+    ],
+  },
+  {
     address: '#/user/record?type=6',
     path: '/svc/recharge/fiatmoney/record',
     title: 'capital_recharge_records',
@@ -229,6 +240,25 @@ test.describe('bonus codes', () => {
     ]);
     expect(sent.map((request) => fieldOf(request, 'code'))).toEqual(['LUCKY888', 'WELCOME100']);
     expect(fieldOf(sent[0]!, 'hash')).not.toBe(fieldOf(sent[1]!, 'hash'));
+  });
+
+  test('an empty bonus list keeps the box above the empty picture and asks no second page', async ({ page }) => {
+    let asked = 0;
+    await page.route(/\/svc\/reward\/redenvelope\/record(\?|$)/, async (route) => {
+      asked += 1;
+      await route.fulfill({ json: { code: 200, msg: '', data: { total: 0, list: [] } } });
+    });
+    await page.goto('#/user/record?type=5');
+    await expect(page.locator('[data-test=no-data]')).toHaveText(enText('home_no_data'));
+    const empty = page.locator('.van-empty');
+    await expect(empty).toBeVisible();
+    await expect(page.locator('[data-test=record]')).toHaveCount(0);
+    const box = await field(page).boundingBox();
+    const picture = await empty.boundingBox();
+    expect(box!.y).toBeLessThan(picture!.y);
+    await dragUp(page);
+    await dragUp(page);
+    expect(asked).toBe(1);
   });
 
   test('a refused code keeps the box and shows the reason; a retry after no reply sends the same hash', async ({ page }) => {
