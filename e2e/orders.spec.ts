@@ -281,6 +281,15 @@ test.describe('coupons', () => {
     await page.locator('.navi-bar__back').tap();
     await expect(page).toHaveURL(/#\/index\/getcoupon\?productId=101$/);
     expect(await page.evaluate(() => localStorage.getItem('couponid'))).toBe('6');
+
+    // the system back action carries no choice back
+    await page.goto('#/index/setcoupon?productId=101');
+    await radios.nth(0).tap();
+    await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'true');
+    expect(await page.evaluate(() => localStorage.getItem('blanceNum'))).toBe('5');
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/index\/getcoupon\?productId=101$/);
+    expect(await page.evaluate(() => localStorage.getItem('couponid'))).toBe('6');
   });
 });
 
