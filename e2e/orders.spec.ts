@@ -127,6 +127,14 @@ test.describe('income receipt', () => {
     await expect(page.locator('[data-test=amount] input')).toHaveValue('37.5');
   });
 
+  test('a refusal without a message says "fail"', async ({ page }) => {
+    await page.goto('#/user/receiveincome?amount=37.5');
+    await fault({ method: 'POST', path: TAKEOUT, kind: 'refuse', msg: '' });
+    await page.locator('[data-test=collect]').tap();
+    await expect(toast(page)).toHaveText('fail');
+    await expect(page.locator('[data-test=collect]')).toBeEnabled();
+  });
+
   test('two quick taps send one request', async ({ page }) => {
     await page.goto('#/user/receiveincome?amount=37.5');
     await fault({ method: 'POST', path: TAKEOUT, kind: 'delay', ms: 1200 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { enText, fieldOf, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { enText, fault, fieldOf, requests, resetStandIn, signInQuietly, toast } from './helpers';
 import { dragUp, dropNextReply, pagesAsked, pullUntilAsked } from './ordersHelpers';
 
 const DATE_TIME = /^\d{2}-\d{2}-\d{4} - \d{2}:\d{2}$/;
@@ -279,6 +279,13 @@ test.describe('bonus codes', () => {
     expect(fieldOf(retry!, 'hash')).toBe(fieldOf(dropped!, 'hash'));
     expect(fieldOf(dropped!, 'hash')).not.toBe(fieldOf(refused!, 'hash'));
     expect(fieldOf(retry!, 'code')).toBe('LUCKY888');
+
+    // a refusal without a message says the screen's own failure text
+    await fault({ method: 'POST', path: EXCHANGE, kind: 'refuse', msg: '' });
+    await field(page).fill('NOSUCH10');
+    await page.locator('[data-test=redeem]').tap();
+    await expect(toast(page)).toHaveText(enText('capital_record_fail'));
+    await expect(field(page)).toHaveValue('NOSUCH10');
   });
 });
 
