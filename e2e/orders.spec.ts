@@ -321,6 +321,20 @@ test.describe('messages and notices', () => {
     await expect(page).toHaveURL(/#\/user\/msg$/);
   });
 
+  test('no notices show the empty picture and its text, and no further page is asked', async ({ page }) => {
+    let asked = 0;
+    await page.route(/\/svc\/user\/regmsg\/get(\?|$)/, async (route) => {
+      asked += 1;
+      await route.fulfill({ json: { code: 200, msg: '', data: { total: 0, list: [] } } });
+    });
+    await page.goto('#/user/msg');
+    await expect(page.locator('[data-test=no-data]')).toHaveText(enText('home_no_data'));
+    await expect(page.locator('.van-empty')).toBeVisible();
+    await expect(page.locator('[data-test=notice]')).toHaveCount(0);
+    await dragUp(page);
+    expect(asked).toBe(1);
+  });
+
   test('twelve notices come as pages of 10 and 2, each with its date, and nothing more is asked', async ({ page }) => {
     const NOTICES = '/svc/user/regmsg/get';
     await page.goto('#/user/msg');
