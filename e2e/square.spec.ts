@@ -102,6 +102,7 @@ test.describe('new post', () => {
     await expect(page.locator('.van-uploader__preview')).toHaveCount(3);
     await fileInput(page).setInputFiles(picture('four.png', 2048001));
     await expect(toast(page)).toHaveText(enText('ho_filesize'));
+    await expect(toast(page)).toHaveClass(/van-toast--top/);
     await expect(page.locator('.van-uploader__preview')).toHaveCount(3);
 
     const content = page.locator('[data-test=content] textarea');

@@ -221,6 +221,7 @@ test.describe('invitation centre', () => {
 
     await fileInput(page).setInputFiles(picture('big.png', 15728640 + 1));
     await expect(toast(page)).toHaveText(enText('feedback_size'));
+    await expect(toast(page)).toHaveClass(/van-toast--top/);
     await expect(page.locator('.van-uploader__preview')).toHaveCount(0);
     await fileInput(page).setInputFiles(picture('proof.png', 15728640));
     await expect(page.locator('.van-uploader__preview')).toHaveCount(1);
