@@ -1,6 +1,6 @@
 // The community square and the new-post page.
 import { expect, test } from './fixtures';
-import { enText, fault, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { enText, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
 import { fileInput, picture } from './teamHelpers';
 import type { SeedSquarePost } from '../stand-in/types';
 
@@ -102,6 +102,7 @@ test.describe('new post', () => {
     await expect(page.locator('.van-uploader__preview')).toHaveCount(3);
     await fileInput(page).setInputFiles(picture('four.png', 2048001));
     await expect(toast(page)).toHaveText(enText('ho_filesize'));
+    await expect(toast(page)).toHaveClass(/van-toast--top/);
     await expect(page.locator('.van-uploader__preview')).toHaveCount(3);
 
     const content = page.locator('[data-test=content] textarea');
@@ -121,5 +122,22 @@ test.describe('new post', () => {
       expect(entry.files.map((file) => file.filename)).toEqual(['one.png', 'two.png', 'three.png']);
     }
     await expect(page).toHaveURL(/#\/dynamic$/);
+  });
+
+  test('pictures alone: a tenth is not taken, a deleted one is not sent, and the text goes empty', async ({ page }) => {
+    await page.goto('#/user/addynamic');
+    const chosen = Array.from({ length: 10 }, (_, i) => picture(`p${i + 1}.png`));
+    await fileInput(page).setInputFiles(chosen);
+    const previews = page.locator('.van-uploader__preview');
+    await expect(previews).toHaveCount(9);
+    await previews.nth(1).locator('.van-uploader__preview-delete').tap();
+    await expect(previews).toHaveCount(8);
+
+    await page.locator('[data-test=submit]').tap();
+    await expect(toast(page)).toHaveText('Published');
+    const [sent] = await requests({ path: '/svc/square/square/add' });
+    expect(sent?.order).toEqual([...Array<string>(8).fill('files'), 'content']);
+    expect(sent?.files.map((file) => file.filename)).toEqual(['p1.png', 'p3.png', 'p4.png', 'p5.png', 'p6.png', 'p7.png', 'p8.png', 'p9.png']);
+    expect(fieldOf(sent!, 'content')).toBe('');
   });
 });

@@ -212,13 +212,20 @@ test.describe('invitation centre', () => {
     });
     await expect(page.locator('.navi-bar', { hasText: title })).toBeVisible();
 
+    // nothing chosen: the empty form goes out and the service's answer shows
+    const submit = page.locator('[data-test=submit]');
+    await submit.tap();
+    await expect(toast(page)).toHaveText('Please upload a screenshot');
+    const [empty] = await requests({ path: '/svc/reward/shareactive/uploadScreenshot' });
+    expect(empty?.order).toEqual([]);
+
     await fileInput(page).setInputFiles(picture('big.png', 15728640 + 1));
     await expect(toast(page)).toHaveText(enText('feedback_size'));
+    await expect(toast(page)).toHaveClass(/van-toast--top/);
     await expect(page.locator('.van-uploader__preview')).toHaveCount(0);
     await fileInput(page).setInputFiles(picture('proof.png', 15728640));
     await expect(page.locator('.van-uploader__preview')).toHaveCount(1);
 
-    const submit = page.locator('[data-test=submit]');
     await fault({ path: '/svc/reward/shareactive/uploadScreenshot', kind: 'refuse', msg: 'Try again later' });
     await submit.tap();
     await expect(toast(page)).toHaveText('Try again later');
@@ -240,21 +247,26 @@ test.describe('invitation centre', () => {
     await expect(page).toHaveURL(/#\/index\/invitation$/);
   });
 
-  test('the share link page sends one link part, or none for an empty field', async ({ page }) => {
+  test('the share link page sends one link part, or none for an empty field; a refusal without a message keeps the link', async ({ page }) => {
     await page.goto('#/index/invitation');
     await page.locator('[data-test=task-youtube] [data-test=continue]').tap();
     await expect(page).toHaveURL(/#\/index\/shareLink$/);
 
     const submit = page.locator('[data-test=submit]');
+    const field = page.locator('[data-test=link] input');
     await submit.tap();
     await expect(toast(page)).toHaveText('Please enter the link of your video');
-    await page.locator('[data-test=link] input').fill('https://youtu.be/abc123');
+    await field.fill('https://youtu.be/abc123');
+    await fault({ path: '/svc/reward/shareactive/putYoutubeLink', kind: 'refuse', msg: '' });
+    await submit.tap();
+    await expect(toast(page)).toHaveText(enText('personal_error'));
+    await expect(field).toHaveValue('https://youtu.be/abc123');
     await submit.tap();
     await expect(dialog(page)).toContainText('Submitted: the reward is paid after review');
 
     const sent = await requests({ path: '/svc/reward/shareactive/putYoutubeLink' });
-    expect(sent.map((entry) => entry.order)).toEqual([[], ['link']]);
-    expect(fieldOf(sent[1]!, 'link')).toBe('https://youtu.be/abc123');
+    expect(sent.map((entry) => entry.order)).toEqual([[], ['link'], ['link']]);
+    expect(sent.slice(1).map((entry) => fieldOf(entry, 'link'))).toEqual(['https://youtu.be/abc123', 'https://youtu.be/abc123']);
     await dialog(page)
       .getByRole('button', { name: enText('recharge_sure') })
       .tap();

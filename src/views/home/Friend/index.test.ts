@@ -40,6 +40,19 @@ describe('team tab invite box', () => {
     expect(wrapper.find('[data-test=invite-box]').exists()).toBe(false);
   });
 
+  it('draws the link when the invite code arrives after the share address', async () => {
+    user.shareInfo.mockReturnValue(ok({ shareUrl: 'https://x.test/?code=', teamNumber: 0, validUserCount: 0 }));
+    user.shareInfoNum.mockReturnValue(ok([0, 0, 0]));
+    user.shareInfoInvited.mockReturnValue(ok(null));
+    const { wrapper, store } = await mountScreen(Friend, { storeState: { inviteCode: '' }, stubs: { QrCode: QrStub } });
+    await flushPromises();
+    expect(wrapper.find('[data-test=invite-box]').exists()).toBe(false);
+
+    store.commit('user/SET_CODE', 'LATE9');
+    await flushPromises();
+    expect(wrapper.get('[data-test=qr]').attributes('data-text')).toBe('https://x.test/?code=LATE9');
+  });
+
   it('keeps the invite box away while the share data is refused', async () => {
     user.shareInfo.mockReturnValue(Promise.resolve({ status: 200, data: { code: 500, msg: 'no', data: { shareUrl: 'https://x.test/?code=' } } }));
     user.shareInfoNum.mockReturnValue(ok([0, 0, 0]));
