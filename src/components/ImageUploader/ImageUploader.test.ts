@@ -63,7 +63,7 @@ describe('ImageUploader', () => {
     await choose(picture(MAX + 1, 'over.png'));
     expect(files.value.map((f) => f.name)).toEqual(['exact.png']);
     expect(picked.map((f) => f.name)).toEqual(['exact.png']);
-    expect(toastCalls).toEqual([['plain', 'Too big']]);
+    expect(toastCalls).toEqual([['plain', { message: 'Too big', position: 'top' }]]);
   });
 
   it('refuses a picture beyond the count, and shows each kept one with a delete control', async () => {
@@ -78,7 +78,7 @@ describe('ImageUploader', () => {
     expect(files.value.map((f) => f.name)).toEqual(['b.png', 'c.png']);
     await choose(picture(1, 'd.png'));
     expect(files.value.map((f) => f.name)).toEqual(['b.png', 'c.png']);
-    expect(toastCalls).toEqual([['plain', 'Too many']]);
+    expect(toastCalls).toEqual([['plain', { message: 'Too many', position: 'top' }]]);
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe('ImageUploader', () => {
     await choose(...chosen);
     expect(files.value.map((f) => f.name)).toEqual(kept);
     expect(picked.map((f) => f.name)).toEqual(kept);
-    expect(toastCalls).toEqual([['plain', text]]);
+    expect(toastCalls).toEqual([['plain', { message: text, position: 'top' }]]);
   });
 
   it('drops an oversized picture silently when no text is given', async () => {
