@@ -131,15 +131,16 @@ test.describe('personal centre', () => {
   });
 
   for (const [mode, shown, hidden, opens] of [
-    [0, 'menu-9', 'menu-91', /#\/user\/cashwithdraw$/],
-    [2, 'menu-91', 'menu-9', /#\/user\/withdraw$/],
+    [0, ['menu-9'], ['menu-91'], /#\/user\/cashwithdraw$/],
+    [1, ['menu-9', 'menu-91'], [], /#\/user\/cashwithdraw$/],
+    [2, ['menu-91'], ['menu-9'], /#\/user\/withdraw$/],
   ] as const) {
-    test(`withdrawal mode ${mode} shows ${shown}, hides ${hidden}, and the withdrawal tile follows it`, async ({ page }) => {
+    test(`withdrawal mode ${mode} shows only the books ${shown.join(' and ')}, and the withdrawal tile follows it`, async ({ page }) => {
       await patchState({ payMode: { withdrawIsOpen: mode } });
       await signInQuietly(page);
       await page.goto('#/mine');
-      await expect(page.locator(`[data-test=${shown}]`)).toBeVisible();
-      await expect(page.locator(`[data-test=${hidden}]`)).toHaveCount(0);
+      for (const entry of shown) await expect(page.locator(`[data-test=${entry}]`)).toBeVisible();
+      for (const entry of hidden) await expect(page.locator(`[data-test=${entry}]`)).toHaveCount(0);
       await page.locator('[data-test=tile-withdrawal]').tap();
       await expect(page).toHaveURL(opens);
     });

@@ -111,6 +111,32 @@ describe('feedback page', () => {
     expect(screen.router.currentRoute.value.path).toBe('/user/feedback');
   });
 
+  it('refuses a picture over 20971520 bytes at the top, and sends the pictures left after one is removed, in list order', async () => {
+    const screen = await open();
+    const choose = async (...files: File[]) => {
+      const input = screen.wrapper.get('input[type=file]');
+      Object.defineProperty(input.element, 'files', { value: files, configurable: true });
+      await input.trigger('change');
+      await flushPromises();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await flushPromises();
+    };
+    const picture = (name: string, bytes = 10) => new File([new Uint8Array(bytes)], name, { type: 'image/png' });
+    const count = () => screen.wrapper.get('[data-test=picture-count]').text();
+
+    await choose(picture('big.png', 20971521));
+    expect(toastCalls).toEqual([['plain', { message: 'File size cannot exceed 20M', position: 'top' }]]);
+    expect(count()).toBe('0/4');
+
+    await choose(picture('a.png'), picture('b.png'), picture('c.png'), picture('d.png', 20971520));
+    expect(count()).toBe('4/4');
+    await screen.wrapper.findAll('.van-uploader__preview-delete')[1]!.trigger('click');
+    expect(count()).toBe('3/4');
+    await send(screen, 'It froze', '');
+    const body = api.feedback.mock.calls[0]?.[0] as FormData;
+    expect((body.getAll('files') as File[]).map((file) => file.name)).toEqual(['a.png', 'c.png', 'd.png']);
+  });
+
   it('counts the comment up to its limit of 200 and keeps the messages off while open', async () => {
     const screen = await open();
     expect(screen.store.state.user.showMessage).toBe(false);
