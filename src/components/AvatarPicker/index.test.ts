@@ -11,6 +11,7 @@ vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).moc
 
 import AvatarPicker from './index.vue';
 import { AVATAR_MAX_BYTES } from './avatarUpload';
+import { chooseFiles } from '@/testing/chooseFiles';
 
 const reply = (code: number, msg: string) => Promise.resolve({ status: 200, data: { code, msg, data: null } });
 const picture = (size: number) => new File([new Uint8Array(size)], 'me.png', { type: 'image/png' });
@@ -25,15 +26,7 @@ function open(getInfo: () => Promise<unknown> = () => Promise.resolve({})) {
     messages: { 'en-US': { l: { personal_success: 'success', personal_error: 'error' } } },
   });
   const wrapper = mount(AvatarPicker, { props: { avatar: '/media/avatar-1.svg' }, global: { plugins: [i18n, [store, key]] }, attachTo: document.body });
-  const choose = async (file: File) => {
-    const input = wrapper.find('input[type=file]');
-    Object.defineProperty(input.element, 'files', { value: [file], configurable: true });
-    await input.trigger('change');
-    // the uploader reads the picture before handing it on
-    await flushPromises();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await flushPromises();
-  };
+  const choose = (file: File) => chooseFiles(wrapper.get('input[type=file]'), [file]);
   return { wrapper, refresh, choose };
 }
 

@@ -3,6 +3,7 @@ import { defineComponent, h, ref } from 'vue';
 import { flushPromises } from '@vue/test-utils';
 import { mountScreen, toastCalls } from '@/testing/mountScreen';
 import ImageUploader from './index.vue';
+import { chooseFiles } from '@/testing/chooseFiles';
 
 vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
@@ -32,14 +33,7 @@ async function mountUploader(props: Record<string, unknown> = {}, avatar = false
       ),
   });
   const { wrapper } = await mountScreen(Host);
-  const choose = async (...chosen: File[]) => {
-    const input = wrapper.get('input[type=file]');
-    Object.defineProperty(input.element, 'files', { value: chosen, configurable: true });
-    await input.trigger('change');
-    await flushPromises();
-    await new Promise((r) => setTimeout(r, 10));
-    await flushPromises();
-  };
+  const choose = (...chosen: File[]) => chooseFiles(wrapper.get('input[type=file]'), chosen);
   return { wrapper, files, picked, choose };
 }
 

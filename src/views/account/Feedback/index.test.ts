@@ -15,6 +15,7 @@ vi.mock('@/plugins/confirm', async (original) => ({
 }));
 
 import Feedback from './index.vue';
+import { chooseFiles } from '@/testing/chooseFiles';
 
 const envelope = (code: number, msg: string) => ({ status: 200, data: { code, msg, data: null } });
 
@@ -113,14 +114,7 @@ describe('feedback page', () => {
 
   it('refuses a picture over 20971520 bytes at the top, and sends the pictures left after one is removed, in list order', async () => {
     const screen = await open();
-    const choose = async (...files: File[]) => {
-      const input = screen.wrapper.get('input[type=file]');
-      Object.defineProperty(input.element, 'files', { value: files, configurable: true });
-      await input.trigger('change');
-      await flushPromises();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      await flushPromises();
-    };
+    const choose = (...files: File[]) => chooseFiles(screen.wrapper.get('input[type=file]'), files);
     const picture = (name: string, bytes = 10) => new File([new Uint8Array(bytes)], name, { type: 'image/png' });
     const count = () => screen.wrapper.get('[data-test=picture-count]').text();
 

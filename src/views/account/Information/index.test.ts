@@ -13,6 +13,7 @@ vi.mock('@/config', async (original) => {
 });
 
 import Information from './index.vue';
+import { chooseFiles } from '@/testing/chooseFiles';
 
 const profile = { headUrl: '/media/avatar-1.svg', name: 'Amani', phone: '0712345678', shareCode: 'KE2024' };
 const envelope = (code: number, msg: string, data: unknown = null) => ({ status: 200, data: { code, msg, data } });
@@ -26,12 +27,7 @@ async function open() {
 }
 
 async function choose(wrapper: Awaited<ReturnType<typeof open>>['wrapper'], size: number) {
-  const input = wrapper.get('input[type=file]');
-  Object.defineProperty(input.element, 'files', { value: [new File([new Uint8Array(size)], 'me.png', { type: 'image/png' })], configurable: true });
-  await input.trigger('change');
-  await flushPromises();
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  await flushPromises();
+  await chooseFiles(wrapper.get('input[type=file]'), [new File([new Uint8Array(size)], 'me.png', { type: 'image/png' })]);
 }
 
 describe('personal information page', () => {
