@@ -346,8 +346,11 @@ test.describe('pay-channel recharge page', () => {
     await confirm.tap();
     await confirm.tap();
     await confirm.tap();
+    const lastTap = Date.now();
     await openedPage(context, /^https:\/\/example\.com\/pay\/checkout\?order=\d+$/);
     const sent = await requests({ path: '/svc/assets/recharge', after: before });
+    // the steps run once, a second after the last tap
+    expect((sent[0]?.time ?? 0) - lastTap).toBeGreaterThanOrEqual(900);
     expect(sent.map((request) => request.fields)).toEqual([
       [
         ['payChannelId', '31'],
