@@ -214,6 +214,13 @@ test.describe('two-tab recharge', () => {
     const usdtCode = await qrImage(page);
     await expect(page.locator('[data-test=minimum]')).toHaveText(`2. ${enText('recharge_tip_minimum')} 100.00 USDT${enText('recharge_tip_minimum_2')}`);
 
+    // the token sheet's close icon chooses nothing
+    await page.locator('[data-test=token-row]').tap();
+    await sheet(page).locator('[data-test=sheet-row]').nth(1).tap();
+    await sheet(page).locator('[data-test=sheet-close]').tap();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.locator('[data-test=token]')).toHaveText('USDT');
+
     await page.locator('[data-test=token-row]').tap();
     await pick(page, 1);
     await expect(page.locator('[data-test=chain]')).toHaveText('ERC20');
