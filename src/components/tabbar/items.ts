@@ -1,4 +1,5 @@
 import type { IconName } from '@/components/SvgIcon/sprite';
+import { PATHS } from '@/router/paths';
 
 export interface TabItem {
   name: string;
@@ -9,10 +10,10 @@ export interface TabItem {
 }
 
 export const TAB_ITEMS: readonly TabItem[] = [
-  { name: 'index', path: '/index', text: 'l.tabbar_home', icon: 'home' },
-  { name: 'projects', path: '/projects', text: 'l.h_prods', icon: 'products' },
-  { name: 'friend', path: '/index/friend', text: 'l.nw_team', icon: 'team' },
-  { name: 'Mine', path: '/mine', text: 'l.tabbar_personal', icon: 'mine' },
+  { name: 'index', path: PATHS.index, text: 'l.tabbar_home', icon: 'home' },
+  { name: 'projects', path: PATHS.projects, text: 'l.h_prods', icon: 'products' },
+  { name: 'friend', path: PATHS.friend, text: 'l.nw_team', icon: 'team' },
+  { name: 'Mine', path: PATHS.Mine, text: 'l.tabbar_personal', icon: 'mine' },
 ];
 
 export const TAB_COLOR = '#8F8F9B';
