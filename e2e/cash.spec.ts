@@ -66,7 +66,11 @@ test.describe('wallet overview', () => {
 
   test('opens the USDT screens whatever the pay mode, and its tiles and figures lead to their screens', async ({ page }) => {
     await patchState({ payMode: { rechargeIsOpen: 0, withdrawIsOpen: 0 } });
+    // before the summary comes every figure shows 0, the team size too
+    await fault({ path: '/svc/user/statistics/assets/all', kind: 'delay', ms: 1200 });
     await page.goto('#/news');
+    await expect(page.locator('[data-test=balance]')).toHaveText('R0');
+    await expect(page.locator('.overview__tile-value')).toHaveText(['0', '0', '0', '0', '0', '0']);
     await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
     expect(await requests({ path: '/svc/wallet/system/pay/config/isopen' })).toEqual([]);
 
