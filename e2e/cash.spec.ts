@@ -66,7 +66,11 @@ test.describe('wallet overview', () => {
 
   test('opens the USDT screens whatever the pay mode, and its tiles and figures lead to their screens', async ({ page }) => {
     await patchState({ payMode: { rechargeIsOpen: 0, withdrawIsOpen: 0 } });
+    // before the summary comes every figure shows 0, the team size too
+    await fault({ path: '/svc/user/statistics/assets/all', kind: 'delay', ms: 1200 });
     await page.goto('#/news');
+    await expect(page.locator('[data-test=balance]')).toHaveText('R0');
+    await expect(page.locator('.overview__tile-value')).toHaveText(['0', '0', '0', '0', '0', '0']);
     await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
     expect(await requests({ path: '/svc/wallet/system/pay/config/isopen' })).toEqual([]);
 
@@ -93,12 +97,13 @@ test.describe('wallet overview', () => {
     await expect(page).toHaveURL(/#\/news$/);
   });
 
-  test('the two shortcuts open the USDT screens in the other pay modes too', async ({ page }) => {
+  test('the two shortcuts and the withdrawal tile open the USDT screens in the other pay modes too', async ({ page }) => {
     for (const mode of [1, 2]) {
       await patchState({ payMode: { rechargeIsOpen: mode, withdrawIsOpen: mode } });
       for (const [control, lands] of [
         ['[data-test=recharge]', /#\/user\/recharge$/],
         ['[data-test=withdraw]', /#\/user\/withdraw$/],
+        ['[data-test=tile-withdrawal]', /#\/user\/withdraw$/],
       ] as const) {
         await page.goto('#/news');
         await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
@@ -202,6 +207,7 @@ test.describe('cash recharge', () => {
 
 test.describe('two-tab recharge', () => {
   const qrWidth = (page: Page) => page.locator('[data-test=qr-code]').evaluate((canvas: HTMLCanvasElement) => canvas.width);
+  const qrImage = (page: Page) => page.locator('[data-test=qr-code]').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
 
   test('shows the address and QR code per token and chain, and drops an address that comes late', async ({ page }) => {
     await page.goto('#/user/newrecharge');
@@ -209,17 +215,29 @@ test.describe('two-tab recharge', () => {
     await expect(page.locator('[data-test=chain]')).toHaveText('TRC20');
     await expect(page.locator('[data-test=deposit-address]')).toHaveText('TXk4bH6fZ9e1u7r...DpLmAa');
     await expect.poll(() => qrWidth(page)).toBe(166);
+    const usdtCode = await qrImage(page);
     await expect(page.locator('[data-test=minimum]')).toHaveText(`2. ${enText('recharge_tip_minimum')} 100.00 USDT${enText('recharge_tip_minimum_2')}`);
+
+    // the token sheet's close icon chooses nothing
+    await page.locator('[data-test=token-row]').tap();
+    await sheet(page).locator('[data-test=sheet-row]').nth(1).tap();
+    await sheet(page).locator('[data-test=sheet-close]').tap();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.locator('[data-test=token]')).toHaveText('USDT');
 
     await page.locator('[data-test=token-row]').tap();
     await pick(page, 1);
     await expect(page.locator('[data-test=chain]')).toHaveText('ERC20');
     await expect(page.locator('[data-test=deposit-address]')).toHaveText('0xA0b86991c6218...06eB48');
+    // the code is drawn anew for the new address
+    await expect.poll(() => qrImage(page)).not.toBe(usdtCode);
+    await expect.poll(() => qrWidth(page)).toBe(166);
 
     // back to USDT, then BEP20 answers late while ERC20 is already chosen
     await page.locator('[data-test=token-row]').tap();
     await pick(page, 0);
     await expect(page.locator('[data-test=deposit-address]')).toHaveText('TXk4bH6fZ9e1u7r...DpLmAa');
+    await expect.poll(() => qrImage(page)).toBe(usdtCode);
     const before = await mark();
     await fault({ path: '/svc/wallet/address/get', kind: 'delay', ms: 1500 });
     await page.locator('[data-test=chain-row]').tap();
@@ -339,8 +357,11 @@ test.describe('pay-channel recharge page', () => {
     await confirm.tap();
     await confirm.tap();
     await confirm.tap();
+    const lastTap = Date.now();
     await openedPage(context, /^https:\/\/example\.com\/pay\/checkout\?order=\d+$/);
     const sent = await requests({ path: '/svc/assets/recharge', after: before });
+    // the steps run once, a second after the last tap
+    expect((sent[0]?.time ?? 0) - lastTap).toBeGreaterThanOrEqual(900);
     expect(sent.map((request) => request.fields)).toEqual([
       [
         ['payChannelId', '31'],

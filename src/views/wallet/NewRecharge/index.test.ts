@@ -88,6 +88,30 @@ describe('two-tab recharge', () => {
     expect(toastCalls.some(([, arg]) => (arg as { message?: string })?.message === 'Convert successed')).toBe(toasted);
   });
 
+  it('the token sheet closes by its icon without choosing; the chain sheet has none', async () => {
+    wallet.support2.mockReturnValue(
+      envelope([
+        { currency: 'USDT', chain: ['TRC20'] },
+        { currency: 'USDC', chain: ['ERC20'] },
+      ]),
+    );
+    const { wrapper } = await mountScreen(NewRecharge, { path: '/user/newrecharge' });
+    await flushPromises();
+    await wrapper.find('[data-test=token-row]').trigger('click');
+    const sheet = wrapper.find('.select-sheet');
+    expect(sheet.findAll('[data-test=sheet-row]').map((row) => row.text())).toEqual(['USDT', 'USDC']);
+    await sheet.findAll('[data-test=sheet-row]')[1]?.trigger('click');
+    await sheet.find('[data-test=sheet-close]').trigger('click');
+    await flushPromises();
+    expect(sheet.isVisible()).toBe(false);
+    expect(wrapper.find('[data-test=token]').text()).toBe('USDT');
+    expect(wallet.rechargeaddress).toHaveBeenCalledTimes(1);
+
+    await wrapper.find('[data-test=chain-row]').trigger('click');
+    expect(wrapper.findAll('.select-sheet').filter((shown) => shown.isVisible())).toHaveLength(1);
+    expect(wrapper.findAll('[data-test=sheet-close]').filter((icon) => icon.isVisible())).toHaveLength(0);
+  });
+
   it('a cancelled exchange sends nothing', async () => {
     confirm.confirmDialog.mockResolvedValue(false);
     const { wrapper } = await rupeeTab();
