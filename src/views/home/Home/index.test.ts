@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createMemoryHistory, createRouter } from 'vue-router';
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router';
 import { createI18n } from 'vue-i18n';
 
 const { log, called } = vi.hoisted(() => {
@@ -29,31 +29,37 @@ vi.mock('@/composables/usePayMode', () => ({ usePayMode: () => ({ openRecharge: 
 import { homeNote } from '@/api/user';
 import Home from './index.vue';
 
+/** The home tab at /index (beside `extra` routes) inside the given root view; the bus records through `emit`. */
+async function mountHome(root: string, extra: RouteRecordRaw[] = [], emit: (name: string, value: unknown) => void = () => undefined) {
+  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/index', component: Home }, ...extra] });
+  await router.push('/index');
+  const i18n = createI18n({
+    legacy: false,
+    locale: 'en-US',
+    missingWarn: false,
+    messageCompiler: (message) => () => String(message),
+    messages: { 'en-US': { l: {} } },
+  });
+  const wrapper = mount(
+    { template: root },
+    {
+      global: {
+        plugins: [router, i18n],
+        config: { globalProperties: { $eventBus: { $emit: emit } } as never },
+        stubs: { mainhead: true, tabbar: true, 'svg-icon': true, PullScroll: { template: '<div><slot /></div>' } },
+      },
+    },
+  );
+  return { router, wrapper };
+}
+
 describe('home tab entry', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('asks its five requests in order, then marks the tab bar before trapping the back action', async () => {
     log.length = 0;
     vi.spyOn(window.history, 'pushState').mockImplementation(() => void log.push('pushState'));
-    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/index', component: Home }] });
-    await router.push('/index');
-    const i18n = createI18n({
-      legacy: false,
-      locale: 'en-US',
-      missingWarn: false,
-      messageCompiler: (message) => () => String(message),
-      messages: { 'en-US': { l: {} } },
-    });
-    const wrapper = mount(
-      { template: '<router-view />' },
-      {
-        global: {
-          plugins: [router, i18n],
-          config: { globalProperties: { $eventBus: { $emit: (name: string, value: unknown) => void log.push(`${name} ${String(value)}`) } } as never },
-          stubs: { mainhead: true, tabbar: true, 'svg-icon': true, PullScroll: { template: '<div><slot /></div>' } },
-        },
-      },
-    );
+    const { wrapper } = await mountHome('<router-view />', [], (name, value) => void log.push(`${name} ${String(value)}`));
     await flushPromises();
     expect(log).toEqual(['user/getInfo', 'carousel', 'homeNote', 'homevideo', 'newlist', 'changeTag 0', 'pushState']);
     wrapper.unmount();
@@ -70,31 +76,9 @@ describe('home notice', () => {
     let answer!: (notice: unknown) => void;
     vi.mocked(homeNote).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
     vi.spyOn(window.history, 'pushState').mockImplementation(() => undefined);
-    const router = createRouter({
-      history: createMemoryHistory(),
-      routes: [
-        { path: '/index', component: Home },
-        { path: '/mine', component: { template: '<p>mine</p>' } },
-      ],
-    });
-    await router.push('/index');
-    const i18n = createI18n({
-      legacy: false,
-      locale: 'en-US',
-      missingWarn: false,
-      messageCompiler: (message) => () => String(message),
-      messages: { 'en-US': { l: {} } },
-    });
-    const wrapper = mount(
-      { template: '<router-view v-slot="{ Component }"><keep-alive><component :is="Component" /></keep-alive></router-view>' },
-      {
-        global: {
-          plugins: [router, i18n],
-          config: { globalProperties: { $eventBus: { $emit: () => undefined } } as never },
-          stubs: { mainhead: true, tabbar: true, 'svg-icon': true, PullScroll: { template: '<div><slot /></div>' } },
-        },
-      },
-    );
+    const { router, wrapper } = await mountHome('<router-view v-slot="{ Component }"><keep-alive><component :is="Component" /></keep-alive></router-view>', [
+      { path: '/mine', component: { template: '<p>mine</p>' } },
+    ]);
     await flushPromises();
     await router.push('/mine');
     answer({ status: 200, data: { code: 200, msg: '', data: { id: 7, title: 'Notice', content: 'Hello' } } });
