@@ -1,6 +1,8 @@
 // Reading a service reply: screens ask these instead of digging `reply?.data?.data` by hand.
 import type { ApiReply, Call, HttpReply } from './types';
 
+export { layerAnswered } from './request';
+
 /** The envelope `code` of a request the service carried out. */
 export const SUCCESS_CODE = 200;
 /** The failure text a screen shows when a refusal brings no `msg` of its own. */
@@ -32,18 +34,6 @@ export function anyData<T>(reply: Reply<T>): T | undefined {
 }
 
 /** HTTP 401 and 404 as the request layer reads them from an envelope's `code` or `status`. */
-const SESSION_ENDED = 401;
-const NOT_FOUND = 404;
-
-/**
- * The request layer has shown its own message for this body (a session end, a missing service),
- * so the screen shows none of its own over it.
- */
-export function layerAnswered(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null) return false;
-  const { code, status } = body as { code?: unknown; status?: unknown };
-  return code === SESSION_ENDED || status === SESSION_ENDED || status === NOT_FOUND;
-}
 
 /** A call that failed with a reply (any HTTP status but 200): the request layer has dealt with it. */
 export function isFailedReply(error: unknown): error is HttpReply<unknown> {

@@ -134,6 +134,15 @@ export function handleStatus(code: unknown, text: unknown, sentWith?: string): v
   else if (code === 404) showMessage(NETWORK_MESSAGE);
 }
 
+/**
+ * Whether the layer itself speaks for a reply body: a session end (`code` or `status` 401) or a
+ * missing service (`status` 404). A screen then shows nothing of its own over it.
+ */
+export function layerAnswered(body: unknown): boolean {
+  if (!isRecord(body)) return false;
+  return body.code === 401 || body.status === 401 || body.status === 404;
+}
+
 // ---- the steps
 
 function isRecord(value: unknown): value is Record<string, unknown> {
