@@ -19,6 +19,7 @@ export function levelTabLabel(level: TeamLevel, counts: TeamLevelCounts, withPer
 export interface MemberPage {
   rows: TeamMember[];
   total: number;
+  totalOnly?: boolean;
 }
 
 // the service marks a level without members in several ways
@@ -28,16 +29,16 @@ function isEmptyData(data: unknown): boolean {
 
 /**
  * A level without members (no `data`, null, "null" or "") shows none and offers no more; a refusal or
- * no reply at all leaves the page to be asked again.
+ * no reply at all leaves the page to be asked again, a refusal still giving the level's total.
  */
 export function memberPage(reply: Reply<RecordPage<TeamMember>>): MemberPage | undefined {
   const body = envelope<unknown>(reply);
   if (!body) return undefined;
   if (isEmptyData(body.data)) return { rows: [], total: 0 };
-  if (!isSuccess(body)) return undefined;
-  const page = body.data as Partial<RecordPage<TeamMember>>;
+  const page = (typeof body.data === 'object' ? body.data : {}) as Partial<RecordPage<TeamMember>>;
+  const total = Number(page.total ?? NaN);
+  if (!isSuccess(body)) return Number.isFinite(total) ? { rows: [], total, totalOnly: true } : undefined;
   const rows = Array.isArray(page.list) ? page.list : [];
-  const total = Number(page.total);
   return { rows, total: Number.isFinite(total) ? total : rows.length };
 }
 
