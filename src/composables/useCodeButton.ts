@@ -4,7 +4,7 @@ import { getCurrentInstance, onBeforeUnmount, readonly, ref, type Ref } from 'vu
 import type { ApiReply, Call } from '@/api/types';
 import { settle } from '@/api/reply';
 
-export const CODE_COUNTDOWN_MS = 60000;
+const CODE_COUNTDOWN_MS = 60000;
 const TICK_MS = 1000;
 
 export interface CodeButtonOptions {

@@ -1,10 +1,10 @@
 // Rules of the add-bank-card form: the bank directory by country, the search, the checks and the fields sent.
 import type { AddBankCardForm, BankDirectoryEntry } from '@/api/wallet';
 
-export const UNKNOWN_COUNTRY = 'Unknown';
+const UNKNOWN_COUNTRY = 'Unknown';
 export const SRI_LANKA = 'Sri Lanka';
 export const EGYPT = 'Egypt';
-export const KENYA = 'Kenya';
+const KENYA = 'Kenya';
 
 export interface DirectoryBank {
   bank: string;
