@@ -24,10 +24,10 @@ const SIGN_OK = 200;
 /** Today's reward: the two parts added as numbers; empty until the settings arrive. */
 export function rewardSum(settings: Partial<Pick<WalletNotice, 'signCoin' | 'signDayReward'>> | undefined): string {
   if (!settings) return '';
-  const parts = [settings.signDayReward ?? 0, settings.signCoin ?? 0];
-  if (!parts.every((part) => Number.isFinite(Number(part)))) return '';
+  const [reward, coin] = [settings.signDayReward ?? 0, settings.signCoin ?? 0];
+  if (![reward, coin].every((part) => Number.isFinite(Number(part)))) return '';
   // the plain sum, without binary float error: 0.1 + 0.2 shows 0.3, 1.005 stays 1.005
-  return String(addMoney(...parts));
+  return String(addMoney(reward, coin));
 }
 
 type Sign<T> = HttpReply<SignReply<T>> | undefined;
