@@ -25,12 +25,12 @@ export function useAccountCode(options: AccountCodeOptions): CodeButton {
   const topToast = useTopToast();
   return useCodeButton({
     before: () => {
-      toast.loading({ duration: 0, forbidClick: true });
+      toast.loading();
       const problem = options.problem();
       if (problem) topToast(problem);
       return !problem;
     },
-    closeToast: () => toast.clear(),
+    closeToast: () => toast.closeLoading(),
     send: options.send,
     onSent: () => toast.success('success'),
     onRefused: (reply) => toast.fail(replyMessage(reply)),

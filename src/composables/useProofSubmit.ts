@@ -14,9 +14,9 @@ export function useProofSubmit(send: () => Call, sureKey: string) {
   const router = useRouter();
 
   return useSubmitOnce(async () => {
-    toast.loading({ duration: 0, forbidClick: true });
+    toast.loading();
     const outcome = await settle(send());
-    toast.clear();
+    toast.closeLoading();
     if (outcome.kind === 'refused') {
       toast({ message: replyMessage(outcome.body, t('l.personal_error')), position: 'top' });
       return;

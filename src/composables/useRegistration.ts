@@ -98,10 +98,10 @@ export function useRegistration(options: RegistrationOptions): Registration {
   }
 
   async function registerRequest(call: () => Call, account: { phone: string; password: string }): Promise<void> {
-    toast.loading({ duration: 0, forbidClick: true });
+    toast.loading();
     const outcome = await settle(call());
     if (outcome.kind === 'unclear') return;
-    toast.clear();
+    toast.closeLoading();
     if (outcome.kind === 'refused') {
       toast.fail(replyMessage(outcome.body));
       return;

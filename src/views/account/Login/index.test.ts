@@ -110,12 +110,12 @@ describe('sign-in screen', () => {
     ['a code 401 reply', () => Promise.resolve({ code: 401, msg: 'Session expired', data: null }), []],
     ['a status 404 reply', () => Promise.resolve({ code: 0, msg: '', data: null, status: 404 }), []],
     // nothing else shows: the screen closes its own spinner
-    ['no reply', () => Promise.resolve(undefined), [['clear', undefined]]],
+    ['no reply', () => Promise.resolve(undefined), [['closeLoading', undefined]]],
     [
       'a refusal',
       () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }),
       [
-        ['clear', undefined],
+        ['closeLoading', undefined],
         ['fail', 'wrong password'],
       ],
     ],
@@ -127,6 +127,6 @@ describe('sign-in screen', () => {
     toastCalls.length = 0;
     await wrapper.find('form').trigger('submit');
     await flushPromises();
-    expect(toastCalls).toEqual([['loading', { duration: 0, forbidClick: true }], ...after]);
+    expect(toastCalls).toEqual([['loading', undefined], ...after]);
   });
 });
