@@ -18,7 +18,7 @@ describe('the spinner', () => {
     spinner.hideSpinner();
     spinner.showSpinner({ box: true, message: 'Receiving' });
     expect(document.querySelectorAll('.toast-spinner')).toHaveLength(1);
-    expect(shown('.van-toast--loading')).toBe(true);
+    expect(shown('.toast-spinner__box')).toBe(true);
     expect(document.querySelector('.van-toast__text')?.textContent).toBe('Receiving');
     spinner.hideSpinner();
     expect(shown('.toast-spinner')).toBe(false);
@@ -28,7 +28,7 @@ describe('the spinner', () => {
     const spinner = createSpinner();
     spinner.showSpinner({ box: false, message: '' });
     expect(shown('.toast-spinner')).toBe(true);
-    expect(shown('.van-toast--loading')).toBe(false);
+    expect(shown('.toast-spinner__box')).toBe(false);
   });
 
   it('shows no empty text under the spinner', () => {

@@ -15,9 +15,10 @@ function build(doc: Document): SpinnerParts {
   const root = doc.createElement('div');
   root.className = 'toast-spinner';
   root.style.display = 'none';
-  // the kit's loading toast, class for class, so it looks the same
+  // drawn as the kit's loading toast, but not one of its toasts: a message fading out beside it
+  // is still the one toast that shows
   const box = doc.createElement('div');
-  box.className = 'van-popup van-popup--center van-toast van-toast--middle van-toast--loading';
+  box.className = 'toast-spinner__box van-toast--loading';
   const loading = doc.createElement('div');
   loading.className = 'van-loading van-loading--circular van-toast__loading';
   const ring = doc.createElement('span');
