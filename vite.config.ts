@@ -30,7 +30,8 @@ export default defineConfig({
     vue(),
     vueI18nNamedImport(),
     // Vant controls are imported on demand; global widgets are registered by the bootstrap instead.
-    Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' }),
+    // The declarations stay beside this file when the bench builds its own pages with this config.
+    Components({ resolvers: [VantResolver()], dirs: [], dts: fileURLToPath(new URL('./components.d.ts', import.meta.url)) }),
   ],
   resolve: {
     alias: {

@@ -1,47 +1,56 @@
-// Benchmark of the first screen: in headless Chromium as a phone (touch, mobile viewport) with an
-// empty cache, how many bytes travel (compressed, as sent) and how long until the first screen
-// shows, for the sign-in screen and for the home tab of a signed-in user; also the time to the
-// sign-in screen's first service reply and to the home tab's news rows.
-// The sign-in visit has budgets: first screen at most 100 KiB, the whole visit until the network
-// is idle at most 120 KiB; a run above either fails.
-// Run with `npm run bench` (builds first); the stand-in serves the app and the services.
-// BENCH_RUNS sets the number of cold runs (5); BENCH_THROTTLE=0 turns the phone link off.
+// Benchmark of the app beside a floor app (bench/floor: a Vant form, the translator and one
+// fetched reply, built with the same toolchain), in headless Chromium as a phone on a throttled
+// link (150 ms RTT, 1.6 Mbit/s down, CPU 4× slower), a fresh context with an empty cache per run,
+// the scenarios interleaved run by run; figures are medians, times also as ratios to the floor.
+// It prints and holds the goals: sign-in shown, home tab's news rows (signed in), the JS heap
+// after GC on sign-in, bytes over the wire (counted as scripts/size-check.ts counts them), and
+// the record list's append cost late against early and its heap per row.
+// Run with `npm run bench` (builds first). BENCH_RUNS sets the number of runs (8).
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium';
-import { startStandIn } from '../stand-in/server';
+import { FIRST_SCREEN_BUDGET, FIRST_VISIT_BUDGET, KIB, kib } from '../scripts/wire';
+import { startStandIn, type StandIn } from '../stand-in/server';
 import { PHONE as PHONE_CONTEXT } from '../e2e/phone';
-import { benchPagedList } from './pagedList';
+import { buildBenchPage } from './build';
+import { benchRecordList } from './recordList';
+import { median, printTable, report } from './figures';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const THROTTLE = process.env.BENCH_THROTTLE !== '0';
+const RUNS = Number(process.env.BENCH_RUNS ?? 8);
 const PHONE = { phone: '0712345678', password: 'demo1234' };
-const KIB = 1024;
+const MIB = 1024 * KIB;
 
 /** A phone on a middling mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, a 4× slower CPU. */
 const LINK = { latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8, offline: false };
 const CPU_SLOWDOWN = 4;
 
-export const BUDGETS = { signInFirstScreen: 100 * KIB, signInWholeVisit: 120 * KIB } as const;
+export const GOALS = {
+  signInRatio: 1.1,
+  newsRowsRatio: 1.5,
+  signInHeap: 2.5 * MIB,
+  lateAppendRatio: 1.5,
+  heapPerRow: 3 * KIB,
+} as const;
 
 interface Sample {
-  /** bytes on the wire (headers included) until the first screen showed */
-  firstScreenBytes: number;
+  /** ms from the start of navigation until the screen showed */
+  shownMs: number;
+  /** ms until the scenario's milestone (its first service reply, its rows) */
+  milestoneMs: number;
+  /** bytes on the wire once the screen showed and its milestone was reached */
+  shownBytes: number;
   /** bytes on the wire once the network went quiet */
   totalBytes: number;
-  /** ms from the start of navigation until the first screen showed */
-  firstScreenMs: number;
-  /** ms from the start of navigation until the scenario's milestone */
-  milestoneMs: number;
-  /** first contentful paint, ms */
-  fcpMs: number;
   requests: number;
+  /** JS heap after GC once the network went quiet */
+  heap: number;
 }
 
 interface Scenario {
   name: string;
+  server: StandIn;
   hash: string;
   token?: string;
-  /** resolves once the scenario's screen has drawn */
+  /** resolves once the screen has drawn */
   shown: (page: Page) => Promise<void>;
   milestone: { name: string; reached: (page: Page, cdp: CDPSession) => Promise<void> };
 }
@@ -58,8 +67,8 @@ async function signIn(base: string): Promise<string> {
   return reply.msg;
 }
 
-/** The route's screen has drawn: the address is the expected one and the root view holds text. */
-function screenShown(hash: string, selector?: string) {
+/** The route's screen has drawn: the address is the expected one and the root view holds the element (else any text). */
+function shownAt(hash: string, selector?: string) {
   return async (page: Page): Promise<void> => {
     await page.waitForFunction(
       ([want, sel]) => {
@@ -87,11 +96,9 @@ function firstServiceReply(_page: Page, cdp: CDPSession): Promise<void> {
   });
 }
 
-async function newsRowsShown(page: Page): Promise<void> {
-  await page.locator('[data-test=news]').first().waitFor({ state: 'visible', timeout: 30_000 });
-}
+const visible = (selector: string) => async (page: Page) => page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
 
-async function measure(browser: Browser, base: string, scenario: Scenario): Promise<Sample> {
+async function measure(browser: Browser, scenario: Scenario): Promise<Sample> {
   const context = await browser.newContext({ ...PHONE_CONTEXT });
   if (scenario.token) {
     await context.addInitScript((token) => {
@@ -103,10 +110,8 @@ async function measure(browser: Browser, base: string, scenario: Scenario): Prom
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (THROTTLE) {
-    await cdp.send('Network.emulateNetworkConditions', LINK);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  }
+  await cdp.send('Network.emulateNetworkConditions', LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   let bytes = 0;
   let requests = 0;
   cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
@@ -117,94 +122,124 @@ async function measure(browser: Browser, base: string, scenario: Scenario): Prom
   const started = Date.now();
   let milestoneMs = NaN;
   const milestone = scenario.milestone.reached(page, cdp).then(() => (milestoneMs = Date.now() - started));
-  await page.goto(new URL(`#${scenario.hash}`, base).href, { waitUntil: 'commit' });
+  await page.goto(new URL(`#${scenario.hash}`, scenario.server.url).href, { waitUntil: 'commit' });
   await scenario.shown(page);
-  const firstScreenMs = Date.now() - started;
-  const firstScreenBytes = bytes;
+  const shownMs = Date.now() - started;
   await milestone;
+  const shownBytes = bytes;
   await page.waitForLoadState('networkidle');
-  const fcpMs = await page.evaluate(() => performance.getEntriesByType('paint').find((p) => p.name === 'first-contentful-paint')?.startTime ?? NaN);
-  const sample = { firstScreenBytes, totalBytes: bytes, firstScreenMs, milestoneMs, fcpMs, requests };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await context.close();
-  return sample;
+  return { shownMs, milestoneMs, shownBytes, totalBytes: bytes, requests, heap: usedSize };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? NaN) : ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
-}
-
-const kib = (n: number): string => `${(n / KIB).toFixed(1)} KiB`;
+const ms = (n: number): string => `${n.toFixed(0)} ms`;
+const mib = (n: number): string => `${(n / MIB).toFixed(2)} MiB`;
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: set CHROMIUM_PATH or install chromium.');
-  const server = await startStandIn({ port: 0 });
-  const base = server.url.endsWith('/') ? server.url : `${server.url}/`;
+  const floorDir = await buildBenchPage('floor');
+  const app = await startStandIn({ port: 0 });
+  const floor = await startStandIn({ port: 0, distDir: floorDir });
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  let held = true;
   try {
-    const token = await signIn(base);
+    const token = await signIn(app.url);
     const scenarios: Scenario[] = [
       {
+        name: 'floor',
+        server: floor,
+        hash: '/',
+        shown: visible('[data-test=floor-reply]'),
+        // its reply is a file, not a service call: drawn, it is the milestone too
+        milestone: { name: 'its reply', reached: visible('[data-test=floor-reply]') },
+      },
+      {
         name: 'sign-in screen',
+        server: app,
         hash: '/user/login',
-        shown: screenShown('#/user/login', '.login'),
+        shown: shownAt('#/user/login', '.login'),
         milestone: { name: 'first service reply', reached: firstServiceReply },
       },
       {
         name: 'home tab (signed in)',
+        server: app,
         hash: '/index',
         token,
-        shown: screenShown('#/index'),
-        milestone: { name: 'news rows', reached: newsRowsShown },
+        shown: shownAt('#/index'),
+        milestone: { name: 'news rows', reached: visible('[data-test=news]') },
       },
     ];
-    const rows: string[][] = [];
-    let signInBytes: { firstScreen: number; whole: number } | undefined;
-    for (const scenario of scenarios) {
-      const samples: Sample[] = [];
-      for (let i = 0; i < RUNS; i += 1) samples.push(await measure(browser, base, scenario));
-      const pick = (f: (s: Sample) => number) => median(samples.map(f));
-      signInBytes ??= { firstScreen: Math.max(...samples.map((s) => s.firstScreenBytes)), whole: Math.max(...samples.map((s) => s.totalBytes)) };
-      rows.push([
-        scenario.name,
-        kib(pick((s) => s.firstScreenBytes)),
-        kib(pick((s) => s.totalBytes)),
-        String(pick((s) => s.requests)),
-        `${pick((s) => s.fcpMs).toFixed(0)} ms`,
-        `${pick((s) => s.firstScreenMs).toFixed(0)} ms`,
-        `${scenario.milestone.name} ${pick((s) => s.milestoneMs).toFixed(0)} ms`,
-      ]);
+    const samples = scenarios.map((): Sample[] => []);
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const [n, scenario] of scenarios.entries()) samples[n]!.push(await measure(browser, scenario));
     }
-    const head = ['screen', 'bytes to first screen', 'bytes at idle', 'requests', 'first paint', 'first screen', 'milestone'];
-    const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => (r[i] ?? '').length)));
-    const line = (cells: string[]) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] ?? 0) : c.padStart(widths[i] ?? 0))).join('  ');
-    const link = THROTTLE ? `phone link ${LINK.latency} ms RTT, 1.6 Mbit/s down, CPU ${CPU_SLOWDOWN}× slower` : 'no throttling';
-    console.log(`\nFirst screen, median of ${RUNS} cold runs (390x844 phone, cache off, ${link}, sizes as sent)`);
-    console.log(line(head));
-    for (const r of rows) console.log(line(r));
+    const pick = (n: number, f: (s: Sample) => number) => median((samples[n] ?? []).map(f));
+    const floorShown = pick(0, (s) => s.shownMs);
 
-    if (signInBytes) {
-      const over = [
-        signInBytes.firstScreen > BUDGETS.signInFirstScreen &&
-          `the sign-in first screen took ${kib(signInBytes.firstScreen)} (budget ${kib(BUDGETS.signInFirstScreen)})`,
-        signInBytes.whole > BUDGETS.signInWholeVisit && `the whole sign-in visit took ${kib(signInBytes.whole)} (budget ${kib(BUDGETS.signInWholeVisit)})`,
-      ].filter((text): text is string => typeof text === 'string');
-      for (const text of over) console.error(`FAIL: ${text}, largest of ${RUNS} runs.`);
-      if (over.length === 0) {
-        console.log(
-          `OK: sign-in first screen ${kib(signInBytes.firstScreen)} ≤ ${kib(BUDGETS.signInFirstScreen)}, whole visit ${kib(signInBytes.whole)} ≤ ${kib(BUDGETS.signInWholeVisit)} (largest of ${RUNS} runs).`,
-        );
-      } else {
-        process.exitCode = 1;
-      }
-    }
-    await benchPagedList(browser);
+    console.log(
+      `\nFirst screens, median of ${RUNS} interleaved cold runs (390x844 phone, cache off, ` +
+        `${LINK.latency} ms RTT, 1.6 Mbit/s down, CPU ${CPU_SLOWDOWN}× slower, bytes over the wire)`,
+    );
+    printTable(
+      ['screen', 'shown', '÷ floor', 'milestone', '÷ floor', 'bytes shown', 'bytes at idle', 'requests', 'heap after GC'],
+      scenarios.map((s, n) => [
+        s.name,
+        ms(pick(n, (x) => x.shownMs)),
+        `${(pick(n, (x) => x.shownMs) / floorShown).toFixed(2)}×`,
+        `${s.milestone.name} ${ms(pick(n, (x) => x.milestoneMs))}`,
+        `${(pick(n, (x) => x.milestoneMs) / floorShown).toFixed(2)}×`,
+        kib(pick(n, (x) => x.shownBytes)),
+        kib(pick(n, (x) => x.totalBytes)),
+        String(pick(n, (x) => x.requests)),
+        mib(pick(n, (x) => x.heap)),
+      ]),
+    );
+
+    const list = await benchRecordList(browser);
+    const signInRatio = pick(1, (s) => s.shownMs) / floorShown;
+    const newsRatio = pick(2, (s) => s.milestoneMs) / floorShown;
+    const firstScreen = Math.max(...(samples[1] ?? []).map((s) => s.shownBytes));
+    const wholeVisit = Math.max(...(samples[1] ?? []).map((s) => s.totalBytes));
+    console.log('');
+    held = report([
+      { what: 'sign-in shown ÷ floor', value: `${signInRatio.toFixed(2)}×`, goal: `≤ ${GOALS.signInRatio}×`, holds: signInRatio <= GOALS.signInRatio },
+      { what: 'home news rows ÷ floor', value: `${newsRatio.toFixed(2)}×`, goal: `≤ ${GOALS.newsRowsRatio}×`, holds: newsRatio <= GOALS.newsRowsRatio },
+      {
+        what: 'heap after GC on sign-in',
+        value: mib(pick(1, (s) => s.heap)),
+        goal: `≤ ${mib(GOALS.signInHeap)}`,
+        holds: pick(1, (s) => s.heap) <= GOALS.signInHeap,
+      },
+      {
+        what: 'sign-in first screen with its reply (largest run)',
+        value: kib(firstScreen),
+        goal: `≤ ${kib(FIRST_SCREEN_BUDGET)}`,
+        holds: firstScreen <= FIRST_SCREEN_BUDGET,
+      },
+      {
+        what: 'whole first visit to sign-in (largest run)',
+        value: kib(wholeVisit),
+        goal: `≤ ${kib(FIRST_VISIT_BUDGET)}`,
+        holds: wholeVisit <= FIRST_VISIT_BUDGET,
+      },
+      {
+        what: 'record list: append pages 41–50 ÷ pages 2–10',
+        value: `${list.lateRatio.toFixed(2)}×`,
+        goal: `≤ ${GOALS.lateAppendRatio}×`,
+        holds: list.lateRatio <= GOALS.lateAppendRatio,
+      },
+      { what: 'record list: heap per row', value: kib(list.heapPerRow), goal: `≤ ${kib(GOALS.heapPerRow)}`, holds: list.heapPerRow <= GOALS.heapPerRow },
+    ]);
   } finally {
     await browser.close();
-    await server.close();
+    await app.close();
+    await floor.close();
   }
+  if (!held) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -309,6 +309,28 @@ test.describe('two-tab recharge', () => {
     expect(sent?.fields).toEqual(sent?.query);
   });
 
+  test('a burst of taps across a slow reply sends one fiat recharge and opens one pay page', async ({ page, context }) => {
+    await servePayPages(context);
+    await page.goto('#/user/newrecharge');
+    await page.locator('[data-test=tab-rupee]').tap();
+    await expect(page.locator('[data-test=channel]')).toHaveText('UPI');
+    await page.locator('[data-test=rupee-amount]').fill('50');
+    const box = await page.locator('[data-test=fiat-recharge]').boundingBox();
+    if (!box) throw new Error('the tab has no recharge control');
+    const before = await mark();
+    await fault({ path: '/svc/recharge/fiatmoney/recharge', kind: 'delay', ms: 300 });
+    // a page behind a pay window gets a frame a second: the burst goes on in front
+    context.on('page', () => void page.bringToFront());
+    for (let i = 0; i < 30; i += 1) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(20);
+    }
+    await openedPage(context, /^https:\/\/example\.com\/pay\/fiat\?order=\d+$/);
+    await page.waitForTimeout(500);
+    expect(await requests({ path: '/svc/recharge/fiatmoney/recharge', after: before })).toHaveLength(1);
+    expect(context.pages().filter((opened) => opened.url().startsWith('https://example.com/pay/'))).toHaveLength(1);
+  });
+
   test('the exchange dialog shows the rupees and what they give, and one tap makes one exchange', async ({ page }) => {
     await patchState({ users: { [PHONE]: { rupeeBalance: 200 } } });
     await page.goto('#/user/newrecharge');

@@ -1,5 +1,6 @@
 // Bootstrap: each step sees the effects of the ones before it.
 // 1. No language polyfills: the build targets browsers that have what the app uses.
+import './styles/tokens.css'; // the palette and sizes every style names
 import { createApp } from 'vue';
 import App from './App.vue';
 import { router } from './router'; // 2. router with its tables and guard

@@ -13,8 +13,12 @@ describe('level tabs', () => {
     [1, [], true, 'B-12%()'],
     [3, [], false, 'D-()'],
     [2, [5, 2, 0], false, 'C-(2)'],
+    [1, [{}, 2, 0], true, 'B-12%()'],
+    [2, [5, Number.NaN, 0], true, 'C-6%()'],
+    [3, [5, 2, null], false, 'D-()'],
+    [1, ['NaN'], false, 'B-()'],
   ] as const)('level %i with counts %j (percentage %s) reads %s', (level, counts, withPercent, label) => {
-    expect(levelTabLabel(level, [...counts], withPercent)).toBe(label);
+    expect(levelTabLabel(level, [...counts] as number[], withPercent)).toBe(label);
   });
 });
 
@@ -30,6 +34,11 @@ describe('member pages', () => {
 
   it('takes the rows and the total of a successful page', () => {
     expect(memberPage(reply({ code: 200, msg: '', data: { total: 25, list: [member] } }))).toEqual({ rows: [member], total: 25 });
+  });
+
+  it('skips member rows that are no objects', () => {
+    const list = [null, member, 7, 'member', []];
+    expect(memberPage(reply({ code: 200, msg: '', data: { total: 25, list } }))).toEqual({ rows: [member], total: 25 });
   });
 
   it.each([

@@ -2,6 +2,7 @@
 import { envelope, isSuccess, type Reply } from '@/api/reply';
 import type { RecordPage } from '@/api/types';
 import type { ShareInfo, TeamLevelCounts, TeamMember } from '@/api/user';
+import { numberText, rowsOf } from '@/utils/values';
 
 export type TeamLevel = 1 | 2 | 3;
 export const TEAM_LEVELS: readonly TeamLevel[] = [1, 2, 3];
@@ -11,8 +12,7 @@ const LEVEL_PERCENT: Record<TeamLevel, string> = { 1: '-12%', 2: '-6%', 3: '-3%'
 
 /** "B-12%(5)" on the team tab, "B-(5)" without the percentage; the count is empty until the counts arrive. */
 export function levelTabLabel(level: TeamLevel, counts: TeamLevelCounts, withPercent: boolean): string {
-  const count = counts[level - 1];
-  return `${LEVEL_LETTERS[level]}${withPercent ? LEVEL_PERCENT[level] : '-'}(${count ?? ''})`;
+  return `${LEVEL_LETTERS[level]}${withPercent ? LEVEL_PERCENT[level] : '-'}(${numberText(counts[level - 1])})`;
 }
 
 /** A page of members as the paged list takes it, or undefined when the page must be asked again. */
@@ -36,7 +36,7 @@ export function memberPage(reply: Reply<RecordPage<TeamMember>>): MemberPage | u
   if (isEmptyData(body.data)) return { rows: [], total: 0 };
   if (!isSuccess(body)) return undefined;
   const page = body.data as Partial<RecordPage<TeamMember>>;
-  const rows = Array.isArray(page.list) ? page.list : [];
+  const rows = rowsOf<TeamMember>(page.list);
   const total = Number(page.total);
   return { rows, total: Number.isFinite(total) ? total : rows.length };
 }

@@ -1,33 +1,25 @@
 // The team tab and team details: the invitation data, the level counts and the chosen level's members.
-import { ref } from 'vue';
 import { shareInfo, shareInfoNum, type ShareInfo, type TeamLevelCounts, type TeamMember } from '@/api/user';
 import { formText, type FormText } from '@/api/call';
 import { successData } from '@/api/reply';
 import type { Call, RecordPage } from '@/api/types';
 import { MEMBER_PAGE_SIZE, memberPage, type TeamLevel } from './teamMembers';
+import { useLoad } from './useLoad';
 import { usePagedList } from './usePagedList';
+import { rowOf } from '@/utils/values';
 
 type MemberCall = (body: FormText<{ startPage: number; floor: number }>) => Call<RecordPage<TeamMember>>;
 
 export function useTeamScreen(options: { firstPage: 0 | 1; members: MemberCall }) {
-  const info = ref<ShareInfo>();
-  const counts = ref<TeamLevelCounts>([]);
-
   // sent together; each reply sets only its own part
-  void shareInfo().then(
-    (reply) => {
+  const { data: info } = useLoad(() => shareInfo(), { read: (reply) => rowOf<ShareInfo>(successData(reply)) });
+  const { data: counts } = useLoad(() => shareInfoNum(), {
+    read: (reply) => {
       const data = successData(reply);
-      if (data) info.value = data;
+      return Array.isArray(data) ? (data as TeamLevelCounts) : undefined;
     },
-    () => undefined,
-  );
-  void shareInfoNum().then(
-    (reply) => {
-      const data = successData(reply);
-      if (Array.isArray(data)) counts.value = data;
-    },
-    () => undefined,
-  );
+    initial: [] as TeamLevelCounts,
+  });
 
   const list = usePagedList<TeamMember, TeamLevel>({
     firstPage: options.firstPage,

@@ -1,10 +1,11 @@
 import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import { getToken } from '@/utils/storage';
+import { PATHS } from './paths';
 
-export const LOGIN_PATH = '/user/login';
+const LOGIN_PATH = PATHS.login;
 
 /** The addresses that open without a stored token (the query is ignored). */
-export const OPEN_PATHS: readonly string[] = [LOGIN_PATH, '/user/login/register', '/login/registerbym', '/user/login/forgetPassword', '/index/language'];
+const OPEN_PATHS: readonly string[] = [LOGIN_PATH, PATHS.register, PATHS.registerbym, PATHS.forgetPassword, PATHS.lang];
 
 /** Reads the token from storage on every navigation, so removing it closes the app at once. */
 export function signInGuard(to: RouteLocationNormalized): true | RouteLocationRaw {

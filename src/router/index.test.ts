@@ -99,12 +99,8 @@ describe('route tables', () => {
     expect(resolved.meta.index).toBe(index);
   });
 
-  it('name every screen in PATHS with the address of its route', () => {
-    expect(Object.entries(PATHS).sort()).toEqual(
-      TABLE.slice(0, 63)
-        .map(([path, name]) => [name, path])
-        .sort(),
-    );
+  it.each(Object.entries(PATHS))('leads by the name %s in PATHS to %s', (name, path) => {
+    expect(makeRouter().resolve({ name }).path).toBe(path);
   });
 
   it('gives every route its own name', () => {

@@ -1,5 +1,6 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
 import { signInGuard } from './guard';
+import { PATHS } from './paths';
 import { assert } from './routes/assert';
 import { login } from './routes/login';
 import { main } from './routes/main';
@@ -18,7 +19,7 @@ export const routes: RouteRecordRaw[] = [
   {
     path: '/',
     component: () => import('@/views/AppLayout.vue'),
-    redirect: '/index',
+    redirect: PATHS.index,
     children: [...assert, ...login, ...main, ...tabbar],
   },
 ];

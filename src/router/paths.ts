@@ -1,5 +1,5 @@
-// Every screen's address by its route name, so code that navigates writes no path by hand.
-// The route tables own the paths; src/router/index.test.ts checks that the two agree.
+// Every screen's address by its route name: the route tables take their paths from here,
+// so code that navigates writes no path by hand.
 export const PATHS = {
   index: '/index',
   Info: '/news',
@@ -67,4 +67,3 @@ export const PATHS = {
 } as const;
 
 export type RouteName = keyof typeof PATHS;
-export type AppPath = (typeof PATHS)[RouteName];

@@ -1,4 +1,5 @@
 // Money display and arithmetic shared by every screen that shows amounts.
+import { finiteNumber, numberText } from './values';
 
 export type MoneyValue = number | string | null | undefined;
 
@@ -17,21 +18,11 @@ function formatterFor(decimals: number): Intl.NumberFormat {
   return formatter;
 }
 
-/**
- * A money field as a number: a finite number, or text that reads as one. Anything else a
- * service or the storage may hold ("NaN", an object, a list, true) is absent.
- */
-export function moneyNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
+/** A money field as a number; anything that is no amount is absent (see finiteNumber). */
+export const moneyNumber: (value: unknown) => number | undefined = finiteNumber;
 
-/** A money field shown as the service sent it; `absentText` when it is no amount (see moneyNumber). */
-export function moneyText(value: unknown, absentText = ''): string {
-  return moneyNumber(value) === undefined ? absentText : String(value).trim();
-}
+/** A money field shown as the service sent it; `absentText` when it is no amount. */
+export const moneyText: (value: unknown, absentText?: string) => string = numberText;
 
 /**
  * The amount with `decimals` decimals, "," between thousands and "." as the point.

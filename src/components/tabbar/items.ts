@@ -16,8 +16,8 @@ export const TAB_ITEMS: readonly TabItem[] = [
   { name: 'Mine', path: PATHS.Mine, text: 'l.tabbar_personal', icon: 'mine' },
 ];
 
-export const TAB_COLOR = '#8F8F9B';
-export const TAB_ACTIVE_COLOR = '#539BEB';
+export const TAB_COLOR = 'var(--app-muted)';
+export const TAB_ACTIVE_COLOR = 'var(--app-accent)';
 
 /** The item marked for a route: the one whose address is among the route's matched addresses. */
 export function activeTabName(matchedPaths: readonly string[]): string | undefined {

@@ -74,7 +74,13 @@ describe('invitation tasks', () => {
     ['0.5', 'Bonus RP+0.5'],
     ['', 'Bonus RP+'],
     [undefined, 'Bonus RP'],
+    [Number.NaN, 'Bonus RP+'],
+    ['NaN', 'Bonus RP+'],
+    [null, 'Bonus RP+'],
+    [{}, 'Bonus RP+'],
+    [[], 'Bonus RP+'],
+    [1e308 * 10, 'Bonus RP+'],
   ])('the reward %j reads %j', (reward, line) => {
-    expect(rewardLine('Bonus RP', reward)).toBe(line);
+    expect(rewardLine('Bonus RP', reward as number | undefined)).toBe(line);
   });
 });

@@ -1,5 +1,6 @@
 // The invitation centre's task rows and where each leads.
 import type { ShareActiveInfo } from '@/api/wallet';
+import { numberText } from '@/utils/values';
 
 export type TaskData = Partial<ShareActiveInfo>;
 
@@ -81,5 +82,5 @@ export function taskRows(data: TaskData): TaskRow[] {
 
 /** "Bonus RP" alone on the invite row, else the label, "+" and the reward with no space. */
 export function rewardLine(label: string, reward: number | string | undefined): string {
-  return reward === undefined ? label : `${label}+${reward}`;
+  return reward === undefined ? label : `${label}+${numberText(reward)}`;
 }

@@ -72,6 +72,25 @@ describe('two-tab recharge', () => {
   });
 
   it.each([
+    ['opened a pay page', { success: 1, msg: 'https://pay.example.com/p' }, 1, true],
+    ['was refused', { success: 0, msg: 'Channel closed' }, 2, false],
+  ])('a recharge that %s sends one order per burst and holds the control only after a success', async (_case, body, orders, held) => {
+    let answer: (reply: unknown) => void = () => undefined;
+    wallet.postFiatmoney.mockImplementation(() => new Promise((done) => (answer = done)));
+    const { wrapper } = await rupeeTab();
+    await wrapper.find('[data-test=rupee-amount]').setValue('50');
+    const control = wrapper.find('[data-test=fiat-recharge]');
+    for (let tap = 0; tap < 3; tap += 1) await control.trigger('click');
+    answer({ status: 200, data: body });
+    await flushPromises();
+    for (let tap = 0; tap < 3; tap += 1) await control.trigger('click');
+    answer({ status: 200, data: body });
+    await flushPromises();
+    expect(wallet.postFiatmoney).toHaveBeenCalledTimes(orders);
+    expect(control.attributes('disabled') !== undefined).toBe(held);
+  });
+
+  it.each([
     ['made', 'success', 2, true],
     ['refused', 'There is no balance to exchange', 1, false],
   ])('an exchange that is %s renews the rupees only on "success"', async (_case, msg, rateAsks, toasted) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TILES, receiveQuery, replacingSummary, tileValue } from './overview';
+import { TILES, receiveQuery, replacingSummary, tileValue, type Summary } from './overview';
 
 const tile = (field: string) => {
   const found = TILES.find((entry) => entry.field === field);
@@ -31,8 +31,14 @@ describe('the data tiles', () => {
     ['teamSize', {}, '0'],
     ['teamSize', { teamSize: 1234 }, '1234'],
     ['teamBonus', { teamBonus: 2.675 }, '2.68'],
+    ['teamSize', { teamSize: 'NaN' }, '0'],
+    ['teamSize', { teamSize: Number.NaN }, '0'],
+    ['teamSize', { teamSize: {} }, '0'],
+    ['teamSize', { teamSize: null }, '0'],
+    ['teamSize', { teamSize: 1e308 * 10 }, '0'],
+    ['stock', { stock: 'NaN' }, '0'],
   ])('%s of %j shows %s', (field, summary, shown) => {
-    expect(tileValue(tile(field), summary)).toBe(shown);
+    expect(tileValue(tile(field), summary as Summary)).toBe(shown);
   });
 });
 

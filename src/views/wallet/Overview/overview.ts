@@ -2,6 +2,7 @@
 import type { AssetsSummary } from '@/api/wallet';
 import { PATHS } from '@/router/paths';
 import { formatMoney } from '@/utils/money';
+import { numberText } from '@/utils/values';
 
 export type Summary = Partial<AssetsSummary>;
 
@@ -31,7 +32,7 @@ export const TILES: readonly Tile[] = [
 
 export function tileValue(tile: Tile, summary: Summary): string {
   const value = summary[tile.field];
-  if (tile.count) return value === undefined || value === null || String(value) === '' ? '0' : String(value);
+  if (tile.count) return numberText(value, '0');
   return formatMoney(value);
 }
 

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { finiteNumber, isKey, numberText, plainText, rowsOf } from './values';
+
+// what services have been seen to send where a number or a text belongs
+const HOSTILE: [string, unknown][] = [
+  ['"NaN"', 'NaN'],
+  ['NaN', Number.NaN],
+  ['an object', {}],
+  ['a list', []],
+  ['a list of one number', [5]],
+  ['null', null],
+  ['undefined', undefined],
+  ['1e308 * 10', 1e308 * 10],
+  ['"1e999"', '1e999'],
+  ['"Infinity"', 'Infinity'],
+  ['true', true],
+  ['a blank text', '  '],
+];
+
+describe('value readers on hostile values', () => {
+  it.each(HOSTILE)('%s is no number and shows the absent text', (_name, value) => {
+    expect(finiteNumber(value)).toBeUndefined();
+    expect(numberText(value)).toBe('');
+    expect(numberText(value, '0')).toBe('0');
+  });
+
+  it.each(HOSTILE.filter(([, value]) => typeof value !== 'string'))('%s is no text and shows the absent text', (_name, value) => {
+    expect(plainText(value)).toBe('');
+    expect(plainText(value, '-')).toBe('-');
+  });
+
+  it.each([
+    [12, '12'],
+    ['12', '12'],
+    [' 7.5 ', '7.5'],
+    [0, '0'],
+    ['-3', '-3'],
+    [1e308, '1e+308'],
+  ])('shows the number %j as the service sent it', (value, shown) => {
+    expect(numberText(value)).toBe(shown);
+  });
+
+  it.each([
+    ['Rahul', 'Rahul'],
+    ['', ''],
+    [254, '254'],
+    [0, '0'],
+  ])('shows the text or number %j as it is', (value, shown) => {
+    expect(plainText(value)).toBe(shown);
+  });
+});
+
+describe('rowsOf', () => {
+  const hasCode = (row: Readonly<Record<string, unknown>>) => isKey(row.code);
+
+  it('skips rows that are not objects of the expected shape and keeps the order of the others', () => {
+    const list = [null, { code: 91, name: 'India' }, 3, 'Kenya', [], { name: 'no code' }, { code: '' }, { code: 254, name: 'Kenya' }, undefined];
+    expect(rowsOf(list, hasCode)).toEqual([
+      { code: 91, name: 'India' },
+      { code: 254, name: 'Kenya' },
+    ]);
+  });
+
+  it.each([null, undefined, 'list', 5, {}, { list: [] }])('gives no rows for %j, which is no list', (value) => {
+    expect(rowsOf(value)).toEqual([]);
+  });
+
+  it('keeps every object row when no shape is asked', () => {
+    expect(rowsOf([{}, null, { a: 1 }])).toEqual([{}, { a: 1 }]);
+  });
+});
