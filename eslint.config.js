@@ -5,7 +5,7 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 const TESTS = ['**/*.test.ts', 'src/testing/**'];
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'components.d.ts', 'bench/out/**'] },
+  { ignores: ['dist/**', 'dist-test/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'components.d.ts', 'bench/out/**'] },
   pluginVue.configs['flat/essential'],
   vueTsConfigs.recommended,
   {

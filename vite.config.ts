@@ -59,5 +59,7 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     // lets DOMPurify read tag names under happy-dom as it does in browsers
     setupFiles: ['src/components/SafeHtml/happyDomShim.ts'],
+    // vue-i18n's notice, once per file, that the translator runs with a message compiler of its own
+    onConsoleLog: (log) => !log.startsWith('[intlify] This project is using Custom Message Compiler'),
   },
 });

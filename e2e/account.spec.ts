@@ -111,8 +111,10 @@ test.describe('personal centre', () => {
 
     await page.locator('[data-test=receive]').tap();
     await expect(page).toHaveURL(/#\/user\/receiveincome\?amount=37\.5$/);
+    const back = await lastSeq();
     await page.goBack();
-    // the tab is made anew: its entry calls go out again
+    // the tab is made anew: its entry calls go out again; the last of them must be in before the tap
+    await expect.poll(async () => (await requests({ after: back, path: '/svc/wallet/system/pay/config/isopen' })).length).toBe(1);
     await page.waitForLoadState('networkidle');
 
     // with both modes open the withdrawal tile asks the mode anew and opens the bank-card withdrawal

@@ -1,9 +1,10 @@
 // Shared steps of the end-to-end journeys: the stand-in's control API, sign-in, texts and
 // chunk names of the built app.
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { fault, fieldOf, patchState, queryOf, requests, reset } from '../stand-in/control';
+import { builtAppDir } from '../stand-in/static';
 import { l as enUS } from '../src/locales/en-US';
 import { standInUrl } from './standIns';
 
@@ -81,7 +82,7 @@ interface ManifestChunk {
 
 /** The built chunk of a source module, such as "src/views/account/Login/index.vue". */
 export function chunkOf(src: string): string {
-  const manifest = JSON.parse(readFileSync(resolve(import.meta.dirname, '..', 'dist', '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const manifest = JSON.parse(readFileSync(join(builtAppDir(), '.vite', 'manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
   const chunk = manifest[src];
   if (!chunk) throw new Error(`${src} is not in the build manifest: run npm run build`);
   return chunk.file;

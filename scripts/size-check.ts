@@ -6,10 +6,11 @@
 // - every screen's own chunk: fails above 15 KiB gzip.
 // `npm run bench` measures the same visit in the browser, headers and service replies included.
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { builtAppDir } from '../stand-in/static';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist');
+const DIST = builtAppDir();
 const KIB = 1024;
 export const FIRST_SCREEN_FAIL = 100 * KIB;
 export const FIRST_VISIT_FAIL = 120 * KIB;
@@ -64,7 +65,7 @@ function printTable(title: string, rows: Row[]): void {
 function main(): number {
   const manifestPath = join(DIST, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) {
-    console.error('dist/.vite/manifest.json is missing: run `npm run build` first.');
+    console.error(`${manifestPath} is missing: run \`npm run build\` first.`);
     return 1;
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;

@@ -14,12 +14,19 @@ function setup() {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
+      // where memory history starts
+      { path: '/', component: { name: 'Start', template: '<p></p>' } },
       { path: '/a', component: { name: 'ScreenA', template: '<p>a</p>' } },
       { path: '/b', component: { name: 'ScreenB', template: '<p>b</p>' } },
       { path: '/broken', component: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: /assets/x.js')) },
     ],
   });
-  const i18n = createI18n({ legacy: false, locale: 'en-US', messages: { 'en-US': { l: { red_page_refresh: 'Please refresh' } } } });
+  const i18n = createI18n({
+    legacy: false,
+    locale: 'en-US',
+    messageCompiler: (message) => () => String(message),
+    messages: { 'en-US': { l: { red_page_refresh: 'Please refresh' } } },
+  });
   const wrapper = mount(App, { global: { plugins: [router, i18n] }, attachTo: document.body });
   return { router, wrapper };
 }

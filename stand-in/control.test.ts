@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import nodeConsole from 'node:console';
 import { fieldOf, standInControl, type StandInControl } from './control';
 import { startStandIn, type StandIn } from './server';
 import { get, postForm } from './testing';
@@ -28,7 +29,11 @@ it('drives faults, patches, the request log and reset through the typed client',
   const after = await control.requests({ after: logins[0]?.seq ?? 0 });
   expect(after.map((entry) => entry.path)).toEqual(['/svc/assets/assets/balance']);
 
+  // like a browser, the environment's fetch reports a refused request on the (process's own) console
+  const logged = vi.spyOn(nodeConsole, 'error').mockImplementation(() => undefined);
   await expect(control.patchState({ users: { nobody: { balance: 1 } } })).rejects.toThrow(/no user with phone nobody/);
+  expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^POST \S+\/__stand-in\/state 400 \(Bad Request\)$/));
+  logged.mockRestore();
   await control.reset();
   expect(await control.requests()).toEqual([]);
   expect((await get(standIn.url, '/svc/user/auth/countrys')).status).toBe(200);

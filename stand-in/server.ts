@@ -2,8 +2,6 @@
 // control API of the tests, a few generated pictures and the built app.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseBody, parseForm, type ParsedBody } from './body';
 import { serveMedia } from './media';
 import { seedState } from './seed';
@@ -11,14 +9,14 @@ import { services } from './services';
 import { text, type Ctx, type Endpoint, type Reply } from './services/common';
 import { intentStore } from './intents';
 import { applyPatch, type State } from './state';
-import { serveStatic } from './static';
+import { builtAppDir, serveStatic } from './static';
 import type { FaultKind, FaultSpec, RecordedRequest, StatePatch } from './types';
 
 export interface StandInOptions {
   /** 0 picks any free port */
   port: number;
   host?: string;
-  /** the built app; defaults to dist/ beside stand-in/ */
+  /** the built app; defaults to builtAppDir() */
   distDir?: string;
   /** one log line per request (method, path, status; never headers or bodies) */
   verbose?: boolean;
@@ -131,7 +129,7 @@ function isFaultSpec(value: unknown): value is FaultSpec {
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
-  const distDir = options.distDir ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+  const distDir = options.distDir ?? builtAppDir();
   const verbose = options.verbose ?? process.env.STAND_IN_VERBOSE === '1';
 
   let state: State = seedState();

@@ -1,8 +1,13 @@
-// Serves the built app from dist/, gzip-compressed when the client accepts it.
+// Serves the built app, gzip-compressed when the client accepts it.
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+/** The built app's folder: dist/, or the one `DIST_DIR` names (`npm test` builds into dist-test/). */
+export function builtAppDir(): string {
+  return resolve(import.meta.dirname, '..', process.env.DIST_DIR ?? 'dist');
+}
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html;charset=utf-8',

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import nodeConsole from 'node:console';
 
 import { standInControl, type RecordedRequest, type StandInControl } from '../../stand-in/control';
 import { SEED_PASSWORD } from '../../stand-in/seed';
@@ -597,9 +598,12 @@ describe('addressing', () => {
   ])('addresses the recharge calls by the recharge base (%s)', async (_case, base, address) => {
     const settings = config as unknown as Record<string, string>;
     settings.APP_RECHAR_URL = base;
+    // the stand-in serves neither address; like a browser, the environment's fetch says so on the process's console
+    const logged = vi.spyOn(nodeConsole, 'error').mockImplementation(() => undefined);
     try {
       await wallet.getFarate().catch(() => undefined);
       expect(sent.map((call) => call.url)).toEqual([address]);
+      expect(logged).toHaveBeenCalledWith(`GET ${new URL(address, standIn.url).href} 404 (Not Found)`);
     } finally {
       settings.APP_RECHAR_URL = BASES.APP_RECHAR_URL ?? '';
     }

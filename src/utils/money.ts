@@ -41,17 +41,14 @@ interface Scaled {
 
 // The shortest decimal text of a number, as integer digits and a power of ten,
 // so products are exact on what the user sees rather than on the binary value.
+// No bigint literals: the build target predates them.
 function scaled(number: number): Scaled {
   const match = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/i.exec(String(number));
-  if (!match) return { digits: 0n, scale: 0 };
+  if (!match) return { digits: BigInt(0), scale: 0 };
   const [, sign = '', whole = '0', fraction = '', exponent = '0'] = match;
-  let scale = fraction.length - Number(exponent);
-  let digits = BigInt(`${sign}${whole}${fraction}`);
-  if (scale < 0) {
-    digits *= 10n ** BigInt(-scale);
-    scale = 0;
-  }
-  return { digits, scale };
+  const scale = fraction.length - Number(exponent);
+  const zeros = '0'.repeat(Math.max(0, -scale));
+  return { digits: BigInt(`${sign}${whole}${fraction}${zeros}`), scale: Math.max(0, scale) };
 }
 
 /** a × b without binary float error (0.1 × 3 is 0.3); empty or unreadable values count as 0. */
@@ -64,7 +61,7 @@ export function multiplyMoney(a: unknown, b: unknown): number {
   const digits = left.digits * right.digits;
   const scale = left.scale + right.scale;
   if (scale === 0) return Number(digits);
-  const negative = digits < 0n;
+  const negative = digits < BigInt(0);
   const text = (negative ? -digits : digits).toString().padStart(scale + 1, '0');
   const result = Number(`${text.slice(0, -scale)}.${text.slice(-scale)}`);
   return negative ? -result : result;

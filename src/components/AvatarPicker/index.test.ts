@@ -23,7 +23,7 @@ function open(getInfo: () => Promise<unknown> = () => Promise.resolve({})) {
     legacy: false,
     locale: 'en-US',
     messageCompiler: (message) => () => String(message),
-    messages: { 'en-US': { l: { personal_success: 'success', personal_error: 'error' } } },
+    messages: { 'en-US': { l: { personal_avatar: 'avatar', personal_success: 'success', personal_error: 'error' } } },
   });
   const wrapper = mount(AvatarPicker, { props: { avatar: '/media/avatar-1.svg' }, global: { plugins: [i18n, [store, key]] }, attachTo: document.body });
   const choose = (file: File) => chooseFiles(wrapper.get('input[type=file]'), [file]);

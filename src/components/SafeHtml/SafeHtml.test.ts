@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import nodeConsole from 'node:console';
+import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import SafeHtml from './index.vue';
 
@@ -40,7 +41,6 @@ describe('SafeHtml', () => {
       '<input value="x"><select><option>a</option></select><textarea>t</textarea><p>text</p>',
       'input,select,textarea,option',
     ],
-    ['a frame', '<iframe src="https://evil.example.com/"></iframe><p>text</p>', 'iframe'],
     ['a link into the app', '<a href="#/user/withdraw">text</a>', 'a[href]'],
     ['a link to an app path', '<a href="/user/withdraw">text</a>', 'a[href]'],
     ['a protocol-relative link', '<a href="//evil.example.com/">text</a>', 'a[href]'],
@@ -54,6 +54,16 @@ describe('SafeHtml', () => {
     expect(view.element.querySelectorAll(selector)).toHaveLength(0);
     expect(view.element.innerHTML).not.toMatch(/user\/withdraw|evil\.example|secret|data:|position|display/);
     expect(view.text()).toContain('text');
+  });
+
+  it('drops a frame', () => {
+    // happy-dom, unlike a browser, tries to load frames of the parsed text, and reports the refusal on the process's console
+    const logged = vi.spyOn(nodeConsole, 'error').mockImplementation(() => undefined);
+    const view = render('<iframe src="https://evil.example.com/"></iframe><p>text</p>');
+    expect(view.element.querySelectorAll('iframe')).toHaveLength(0);
+    expect(view.element.innerHTML).not.toMatch(/user\/withdraw|evil\.example|secret|data:|position|display/);
+    expect(view.text()).toContain('text');
+    expect(logged).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('Iframe page loading is disabled') }));
   });
 
   it('opens an outside link apart from the app', () => {

@@ -36,14 +36,18 @@ describe('plists stock bar', () => {
 
 describe('plists figures', () => {
   it.each([
-    [12.5, '12.5'],
-    ['100.00', '100.00'],
-    ['NaN', ''],
-    [{ amount: 1 }, ''],
-  ])('shows a price and daily earning of %j as %j', (value, shown) => {
+    [12.5, '12.5', false],
+    ['100.00', '100.00', false],
+    ['NaN', '', false],
+    // a service's value that is no amount at all; Vue warns of the prop's type
+    [{ amount: 1 }, '', true],
+  ])('shows a price and daily earning of %j as %j (a type warning: %j)', (value, shown, warned) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const card = mountCard({ price: value, dayReturnAmount: value });
     expect(card.get('[data-test="price"]').text()).toBe(shown);
     expect(card.get('[data-test="daily"]').text()).toBe(shown);
+    const typeWarnings = warn.mock.calls.map(([message]) => String(message)).filter((message) => message.includes('Invalid prop'));
+    expect(typeWarnings).toHaveLength(warned ? 2 : 0);
   });
 });
 

@@ -6,7 +6,7 @@ import { mountScreen } from '@/testing/mountScreen';
 const ok = (data: unknown) => Promise.resolve({ status: 200, data: { code: 200, msg: '', data } });
 const user = vi.hoisted(() => ({ shareInfo: vi.fn(), shareInfoNum: vi.fn(), shareInfoInvited: vi.fn() }));
 vi.mock('@/api/user', async (original) => ({ ...(await original<object>()), ...user }));
-vi.mock('@/api/auth', async (original) => ({ ...(await original<object>()), getInfo: vi.fn(() => new Promise<never>(() => undefined)) }));
+vi.mock('@/api/auth', async (original) => ({ ...(await original<object>()), userInfo: vi.fn(() => new Promise<never>(() => undefined)) }));
 
 import Friend from './index.vue';
 
