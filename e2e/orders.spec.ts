@@ -278,6 +278,16 @@ test.describe('coupons', () => {
     await expect(radios.nth(3)).toBeDisabled();
     await expect(coupons(page).nth(3)).toHaveClass(/coupon-row--greyed/);
 
+    // a tap on a used or ended coupon's radio chooses nothing
+    for (const row of [1, 3]) {
+      const box = await radios.nth(row).boundingBox();
+      if (!box) throw new Error('the radio is not drawn');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await page.waitForTimeout(300);
+    await expect(radios.and(page.locator('[aria-checked=true]'))).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('blanceNum'))).toBeNull();
+
     await radios.nth(0).tap();
     await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'true');
     await radios.nth(2).tap();

@@ -208,6 +208,12 @@ test.describe('record lists by type', () => {
 
 test.describe('bonus codes', () => {
   const field = (page: import('@playwright/test').Page) => page.locator('[data-test=bonus-code] input');
+  /** After a success the control holds until the screen is left. */
+  async function leaveAndReturn(page: import('@playwright/test').Page): Promise<void> {
+    await page.goto('#/news');
+    await expect(page.locator('[data-test=redeem]')).toHaveCount(0);
+    await page.goto('#/user/record?type=5');
+  }
 
   test('codes of 7 and 9 characters are refused before sending; 8 and 10 are sent, and the box empties', async ({ page }) => {
     await page.goto('#/user/record?type=5');
@@ -228,7 +234,14 @@ test.describe('bonus codes', () => {
     await page.locator('[data-test=redeem]').tap();
     await expect(toast(page)).toHaveText(enText('capital_record_success'));
     await expect(field(page)).toHaveValue('');
+    // the control holds after a success: more taps say nothing and send nothing
+    const box = await page.locator('[data-test=redeem]').boundingBox();
+    for (let i = 0; i < 3; i += 1) await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.waitForTimeout(300);
+    await expect(toast(page)).toHaveText(enText('capital_record_success'));
+    expect(await requests({ path: EXCHANGE })).toHaveLength(1);
 
+    await leaveAndReturn(page);
     await field(page).fill('WELCOME100');
     await page.locator('[data-test=redeem]').tap();
     await expect(toast(page)).toHaveText(enText('capital_record_success'));
@@ -281,6 +294,7 @@ test.describe('bonus codes', () => {
     expect(fieldOf(retry!, 'code')).toBe('LUCKY888');
 
     // a refusal without a message says the screen's own failure text
+    await leaveAndReturn(page);
     await fault({ method: 'POST', path: EXCHANGE, kind: 'refuse', msg: '' });
     await field(page).fill('NOSUCH10');
     await page.locator('[data-test=redeem]').tap();

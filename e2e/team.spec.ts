@@ -71,7 +71,7 @@ test.describe('team tab', () => {
     const more = page.locator('[data-test=load-more]');
     await expect(rows).toHaveCount(10);
     // the member's own phone first, then the inviter's
-    await expect(rows.first().locator('span')).toHaveText(['0711000001', PHONE, '10.00', '0']);
+    await expect(rows.first().locator('span')).toHaveText(['0711000001', PHONE, '10', '0']);
     await more.tap();
     await expect(rows).toHaveCount(20);
     await more.tap();
@@ -148,12 +148,27 @@ test.describe('team details and one level', () => {
     await page.goto('#/index/sharedetails?floor=2');
     const rows = page.locator('[data-test=member]');
     await expect(rows).toHaveCount(3);
-    await expect(rows.first().locator('span')).toHaveText(['0711000001', '50.00', '0722000001', '0']);
+    await expect(rows.first().locator('span')).toHaveText(['0711000001', '50', '0722000001', '0']);
     const [asked] = await requests({ path: '/svc/user/share/invited/floor' });
     expect(asked?.fields).toEqual([
       ['startPage', '0'],
       ['floor', '2'],
     ]);
+  });
+
+  test('the one-level page loads the next page by its load-more control', async ({ page }) => {
+    await patchState({ users: { [PHONE]: { team: [...TEAM] } } });
+    await page.goto('#/index/sharedetails?floor=1');
+    const rows = page.locator('[data-test=member]');
+    const more = page.locator('[data-test=load-more]');
+    await expect(rows).toHaveCount(10);
+    await more.tap();
+    await expect(rows).toHaveCount(20);
+    await more.tap();
+    await expect(rows).toHaveCount(25);
+    await expect(more).toHaveCount(0);
+    const asked = await requests({ path: '/svc/user/share/invited/floor' });
+    expect(asked.map((entry) => fieldOf(entry, 'startPage'))).toEqual(['0', '1', '2']);
   });
 });
 

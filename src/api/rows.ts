@@ -1,6 +1,6 @@
 // The rows of service lists that a screen can show: a row that is no object, or lacks what its
 // screen reads (a name to show, a key to group by), is skipped rather than thrown on.
-import { isKey, rowsOf } from '@/utils/values';
+import { finiteNumber, isKey, rowsOf } from '@/utils/values';
 import type { CountryCode } from './auth';
 import type { BankOption } from './user';
 import type { AddressBookEntry, BankCard, BankDirectoryEntry, PayChannel, SupportedToken } from './wallet';
@@ -17,7 +17,7 @@ export const channelRows = (list: unknown): PayChannel[] => rowsOf(list, (row) =
 export const cashChannelRows = (list: unknown): PayChannel[] => rowsOf(list, (row) => isText(row.payChannel) && isKey(row.payType));
 
 /** Countries, each with a dial code and a name. */
-export const countryRows = (list: unknown): CountryCode[] => rowsOf(list, (row) => isKey(row.code) && isText(row.name));
+export const countryRows = (list: unknown): CountryCode[] => rowsOf(list, (row) => finiteNumber(row.code) !== undefined && isText(row.name));
 
 /** The bank directory: any object row (one without a country goes under "Unknown"). */
 export const directoryRows = (list: unknown): Partial<BankDirectoryEntry>[] => rowsOf(list);

@@ -75,6 +75,17 @@ describe('paged-list reducer', () => {
     expect(state.rows).toEqual(Array.from({ length: 20 }, (_, i) => i));
   });
 
+  it.each([
+    ['a lower total ends the list', 10, true],
+    ['a higher one keeps it open', 40, false],
+  ])('a refused page that gives the total keeps the rows and takes the total: %s', (_case, total, finished) => {
+    const { state } = run(1, 'append', [page(0, 10, 30), { rows: [], total, totalOnly: true }]);
+    expect(state.rows).toEqual(page(0, 10, 0).rows);
+    expect(state.total).toBe(total);
+    expect(isFinished(state)).toBe(finished);
+    expect(state.nextPage).toBe(2);
+  });
+
   it('asks a failed first page again and shows no "no data" meanwhile', () => {
     const { state, asked } = run(0, 'append', [undefined]);
     expect(state.loaded).toBe(false);

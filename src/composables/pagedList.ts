@@ -5,6 +5,8 @@
 export interface PageResult<T> {
   rows: T[];
   total: number;
+  /** a refused page that still gave the total: the rows stay and that page is asked again */
+  totalOnly?: boolean;
 }
 
 export type PageMode = 'append' | 'replace';
@@ -66,6 +68,7 @@ export function receivePage<T, S>(
 ): PageState<T, S> {
   if (ticket.generation !== state.generation || ticket.page !== state.nextPage || !state.loading) return state;
   if (!result) return { ...state, loading: false };
+  if (result.totalOnly) return { ...state, total: Number.isFinite(result.total) ? result.total : state.total, loading: false };
   const pageRows = Array.isArray(result.rows) ? result.rows : [];
   const received = state.received + pageRows.length;
   if (pageRows.length === 0) {

@@ -42,7 +42,14 @@ describe('member pages', () => {
   });
 
   it.each([
-    ['a refusal', reply({ code: 500, msg: 'busy', data: { total: 3, list: [member] } })],
+    [500, 3],
+    [401, 0],
+  ])('a page refused with code %i still gives the total %i, and no rows', (code, total) => {
+    expect(memberPage(reply({ code, msg: 'busy', data: { total, list: [member] } }))).toEqual({ rows: [], total, totalOnly: true });
+  });
+
+  it.each([
+    ['a refusal without a total', reply({ code: 500, msg: 'busy', data: { list: [member] } })],
     ['no reply', undefined],
     ['a body that is no envelope', reply('<html>')],
   ])('leaves the page to be asked again after %s', (_, answer) => {

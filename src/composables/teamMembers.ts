@@ -2,7 +2,7 @@
 import { envelope, isSuccess, type Reply } from '@/api/reply';
 import type { RecordPage } from '@/api/types';
 import type { ShareInfo, TeamLevelCounts, TeamMember } from '@/api/user';
-import { numberText, rowsOf } from '@/utils/values';
+import { finiteNumber, numberText, rowsOf } from '@/utils/values';
 
 export type TeamLevel = 1 | 2 | 3;
 export const TEAM_LEVELS: readonly TeamLevel[] = [1, 2, 3];
@@ -19,6 +19,7 @@ export function levelTabLabel(level: TeamLevel, counts: TeamLevelCounts, withPer
 export interface MemberPage {
   rows: TeamMember[];
   total: number;
+  totalOnly?: boolean;
 }
 
 // the service marks a level without members in several ways
@@ -28,17 +29,17 @@ function isEmptyData(data: unknown): boolean {
 
 /**
  * A level without members (no `data`, null, "null" or "") shows none and offers no more; a refusal or
- * no reply at all leaves the page to be asked again.
+ * no reply at all leaves the page to be asked again, a refusal still giving the level's total.
  */
 export function memberPage(reply: Reply<RecordPage<TeamMember>>): MemberPage | undefined {
   const body = envelope<unknown>(reply);
   if (!body) return undefined;
   if (isEmptyData(body.data)) return { rows: [], total: 0 };
-  if (!isSuccess(body)) return undefined;
-  const page = body.data as Partial<RecordPage<TeamMember>>;
+  const page = (typeof body.data === 'object' ? body.data : {}) as Partial<RecordPage<TeamMember>>;
+  const total = finiteNumber(page.total);
+  if (!isSuccess(body)) return total === undefined ? undefined : { rows: [], total, totalOnly: true };
   const rows = rowsOf<TeamMember>(page.list);
-  const total = Number(page.total);
-  return { rows, total: Number.isFinite(total) ? total : rows.length };
+  return { rows, total: total ?? rows.length };
 }
 
 /** The invite link, once both the share address and the user's invite code are known; else empty. */

@@ -1,10 +1,8 @@
 import { getCurrentInstance, onActivated, onBeforeUnmount, onDeactivated, ref, shallowRef, type Ref } from 'vue';
-import type { Reply } from '@/api/reply';
-import type { Call } from '@/api/types';
 
-export interface LoadOptions<R, T> {
-  /** what the screen shows of a reply; undefined keeps what it shows */
-  read: (reply: Reply<R>) => T | undefined;
+export interface LoadOptions<B, T> {
+  /** what the screen shows of a reply (undefined when none came); undefined keeps what it shows */
+  read: (reply: B) => T | undefined;
   /** the value shown before a reply brought one (default: undefined) */
   initial?: T;
   /** runs with each value read, while the screen shows */
@@ -29,9 +27,9 @@ export interface Load<A extends unknown[], T> {
  * keep-alive, or unmounted) is dropped; a kept screen that shows again asks once more for what it
  * dropped.
  */
-export function useLoad<A extends unknown[], R, T>(call: (...args: A) => Call<R>, options: LoadOptions<R, T> & { initial: T }): Load<A, T>;
-export function useLoad<A extends unknown[], R, T>(call: (...args: A) => Call<R>, options: LoadOptions<R, T>): Load<A, T | undefined>;
-export function useLoad<A extends unknown[], R, T>(call: (...args: A) => Call<R>, options: LoadOptions<R, T>): Load<A, T | undefined> {
+export function useLoad<A extends unknown[], B, T>(call: (...args: A) => Promise<B>, options: LoadOptions<B, T> & { initial: T }): Load<A, T>;
+export function useLoad<A extends unknown[], B, T>(call: (...args: A) => Promise<B>, options: LoadOptions<B, T>): Load<A, T | undefined>;
+export function useLoad<A extends unknown[], B, T>(call: (...args: A) => Promise<B>, options: LoadOptions<B, T>): Load<A, T | undefined> {
   const data = shallowRef<T | undefined>(options.initial);
   const loading = ref(false);
   let asked = 0;

@@ -30,11 +30,14 @@ export function numberText(value: unknown, absentText = ''): string {
   return finiteNumber(value) === undefined ? absentText : String(value).trim();
 }
 
+/** A text or a finite number: a value that shows as itself. */
+export function isPlain(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 /** A text, or a finite number shown as text; `absentText` for anything else. */
 export function plainText(value: unknown, absentText = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return absentText;
+  return isPlain(value) ? String(value) : absentText;
 }
 
 /** A text or a number field (an id, a code): what the row must hold to be shown at all. */

@@ -2,7 +2,8 @@
 // registration and password-reset screens.
 import { ref, type Ref } from 'vue';
 import type { PopoverAction } from 'vant';
-import { areaCode as fetchCountries, type CountryCode } from '@/api/auth';
+import { areaCode as fetchCountries } from '@/api/auth';
+import { countryRows } from '@/api/rows';
 import { anyData } from '@/api/reply';
 import { toast } from '@/plugins/toast';
 
@@ -14,10 +15,9 @@ export interface CountryAction extends PopoverAction {
   value: number;
 }
 
-/** The popover entries for a country list, in its order; anything but a list gives none. */
+/** The popover entries for a country list, in its order; anything but a list gives none, a row without a dial code and a name is skipped. */
 export function countryActions(data: unknown): CountryAction[] {
-  if (!Array.isArray(data)) return [];
-  return (data as CountryCode[]).map((country) => ({ text: `+${country.code} ${country.name}`, value: country.code }));
+  return countryRows(data).map((country) => ({ text: `+${country.code} ${country.name}`, value: Number(country.code) }));
 }
 
 export interface CountryList {

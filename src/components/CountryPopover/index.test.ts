@@ -24,6 +24,19 @@ describe('country popover entries', () => {
   it.each([[undefined], [null], [{}], ['list']])('gives no entries for %j', (data) => {
     expect(countryActions(data)).toEqual([]);
   });
+
+  it.each([
+    ['null', null],
+    ['a number', 254],
+    ['a text', 'Kenya'],
+    ['a list', [254, 'Kenya']],
+    ['an object without the fields', {}],
+    ['a country without a dial code', { name: 'Nowhere' }],
+    ['a country whose dial code is no number', { code: 'NaN', name: 'Nowhere' }],
+    ['a country without a name', { code: 91 }],
+  ])('skips %s among the countries', (_name, row) => {
+    expect(countryActions([row, { code: 254, name: 'Kenya' }, row])).toEqual([{ text: '+254 Kenya', value: 254 }]);
+  });
 });
 
 describe('country list', () => {

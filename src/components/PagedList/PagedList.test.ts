@@ -46,6 +46,17 @@ describe('PagedList', () => {
     expect(fetchPage).toHaveBeenCalledTimes(2);
   });
 
+  it('asks the next page by the load-more button in the scroll wrapper too', async () => {
+    const { wrapper, fetchPage, answer } = await mountList('scroll');
+    await answer({ rows: ['a', 'b'], total: 3 });
+    await wrapper.get('[data-test=load-more]').trigger('click');
+    expect(wrapper.get('[data-test=load-more]').attributes('disabled')).toBeDefined();
+    await answer({ rows: ['c'], total: 3 });
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    expect(wrapper.findAll('.row')).toHaveLength(3);
+    expect(wrapper.find('[data-test=load-more]').exists()).toBe(false);
+  });
+
   it('tells the scroll wrapper whether more pages exist', async () => {
     const { wrapper, answer } = await mountList('scroll');
     const more = () => wrapper.get('.pull-scroll').attributes('data-more');

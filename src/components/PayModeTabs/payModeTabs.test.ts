@@ -26,8 +26,25 @@ describe('transformData', () => {
     expect(groups.get('USDT')).toEqual([]);
   });
 
-  it('gives only "USDT" when the reply carries no list', () => {
-    expect([...transformData(null).keys()]).toEqual(['USDT']);
+  it.each([null, 'Kenya', {}, 3])('gives only "USDT" when the reply carries %j, which is no list', (data) => {
+    expect([...transformData(data).keys()]).toEqual(['USDT']);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'Kenya'],
+    ['a list', []],
+    ['an object without the fields', {}],
+    ['a channel without a pay type', { id: 9, payChannel: 'c9' }],
+    ['a channel without a name', { id: 9, payType: 'Egypt' }],
+  ])('skips %s among the channels', (_name, row) => {
+    const groups = transformData([channel(1, 'Kenya'), row, channel(2, 'Kenya')]);
+    expect([...groups.keys()]).toEqual(['Kenya', 'USDT']);
+    expect(groups.get('Kenya')).toEqual([
+      { id: 1, payChannel: 'c1' },
+      { id: 2, payChannel: 'c2' },
+    ]);
   });
 });
 

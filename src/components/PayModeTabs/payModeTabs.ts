@@ -1,5 +1,6 @@
 // The tab row of the money screens: which tabs a pay mode shows, and the grouping of
 // cash pay channels by their pay type.
+import { cashChannelRows } from '@/api/rows';
 import type { PayChannel } from '@/api/wallet';
 
 /** The group name of the USDT screens among the cash pay types. */
@@ -21,10 +22,11 @@ export type ChannelGroups = Map<string, GroupedChannel[]>;
 /**
  * Groups channels by `payType` in reply order, each without its `payType`. The group "USDT"
  * ends up empty: added last when no channel had that pay type, kept in its place otherwise.
+ * A row without a name or a pay type is skipped, as is anything that is no list.
  */
-export function transformData(channels: readonly PayChannel[] | null | undefined): ChannelGroups {
+export function transformData(channels: unknown): ChannelGroups {
   const groups: ChannelGroups = new Map();
-  for (const { payType, ...channel } of channels ?? []) {
+  for (const { payType, ...channel } of cashChannelRows(channels)) {
     const key = String(payType);
     const group = groups.get(key);
     if (group) group.push(channel);

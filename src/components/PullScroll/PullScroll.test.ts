@@ -40,4 +40,19 @@ describe('PullScroll', () => {
     release(-21);
     expect(scroll.emitted('pulling-up')).toHaveLength(1);
   });
+
+  it.each([
+    ['a disabled button', '<button type="button" disabled><span class="hit">used</span></button>', 0],
+    ['a control marked disabled', '<div role="radio" aria-disabled="true"><span class="hit">ended</span></div>', 0],
+    ['an enabled button', '<button type="button"><span class="hit">active</span></button>', 1],
+  ])('a click dispatched on the label inside %s reaches the listener only when the control is enabled', async (_case, control, calls) => {
+    const chosen = vi.fn();
+    const scroll = mount(PullScroll, { slots: { default: `<div class="row">${control}</div>` }, attachTo: document.body });
+    await flushPromises();
+    const row = scroll.find('.row').element.firstElementChild as HTMLElement;
+    row.addEventListener('click', chosen);
+    scroll.find('.hit').element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(chosen).toHaveBeenCalledTimes(calls);
+    scroll.unmount();
+  });
 });

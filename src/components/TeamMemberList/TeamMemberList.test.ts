@@ -46,4 +46,13 @@ describe('TeamMemberList', () => {
     expect(wrapper.find('.empty-picture').exists()).toBe(true);
     expect(wrapper.get('[data-test=no-data]').text()).not.toBe('');
   });
+
+  it.each([
+    [50, '50'],
+    [1.005, '1.005'],
+    ['12.50', '12.50'],
+  ])('shows the assets %j as they come: %s', async (volidBalance, shown) => {
+    const { wrapper } = await mountMembers([{ ...member('0711000001'), volidBalance }], false);
+    expect(wrapper.get('[data-test=cell-volidBalance]').text()).toBe(shown);
+  });
 });

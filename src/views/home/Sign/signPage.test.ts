@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SignRecordPage } from '@/api/user';
-import { recordPage, rewardSum, signFailText } from './signPage';
+import type { SignRecord, SignRecordPage } from '@/api/user';
+import { recordPage, rewardSum, signFailText, signedToday } from './signPage';
 
 const reply = <T>(body: T) => ({ status: 200, data: body });
 
@@ -21,6 +21,24 @@ describe('daily sign-in', () => {
     expect(recordPage(reply({ status: 500, message: '', data: { totalElements: 23, content: [row] } }))).toBeUndefined();
     expect(recordPage(reply({ status: 200, message: '', data: null as unknown as SignRecordPage }))).toBeUndefined();
     expect(recordPage(undefined)).toBeUndefined();
+  });
+
+  it('skips record rows that are no objects', () => {
+    const row = { id: 1, createDateTime: '2026-12-30 10:00:00', reward: 1.5 };
+    const content = [null, row, 3, 'row', []] as unknown as SignRecord[];
+    expect(recordPage(reply({ status: 200, message: '', data: { totalElements: 5, content } }))).toEqual({ rows: [row], total: 5 });
+  });
+
+  it.each([
+    ['true', { status: 200, message: '', data: true }, true],
+    ['false', { status: 200, message: '', data: false }, false],
+    ['a text', { status: 200, message: '', data: 'yes' }, false],
+    ['no data field', { status: 200, message: '' }, undefined],
+    ['a body that is text (malformed JSON)', '{"status":200,"data":tr', undefined],
+    ['a body that is null', null, undefined],
+    ['a body that is a number', 5, undefined],
+  ])("today's status from a reply with %s reads %j", (_name, body, signed) => {
+    expect(signedToday(reply(body) as Parameters<typeof signedToday>[0])).toBe(signed);
   });
 
   it.each([

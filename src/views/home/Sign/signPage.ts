@@ -1,6 +1,7 @@
 // The daily sign-in page's rules. Its texts are fixed English, the same in every locale.
-import type { SignRecordPage, SignReply, WalletNotice } from '@/api/user';
+import type { SignRecord, SignRecordPage, SignReply, WalletNotice } from '@/api/user';
 import type { HttpReply } from '@/api/types';
+import { rowOf, rowsOf } from '@/utils/values';
 
 export const SIGN_TEXTS = {
   title: 'Company Profile',
@@ -33,11 +34,17 @@ export function isSignSuccess<T>(reply: Sign<T>): boolean {
   return reply?.data?.status === SIGN_OK;
 }
 
-/** A page of records for the paged list; undefined when no usable page came (it is asked again). */
+/** Whether today is signed, when the reply says (a `data` in its body, true or anything else); else undefined. */
+export function signedToday(reply: Sign<boolean>): boolean | undefined {
+  const body = rowOf(reply?.data);
+  return body && 'data' in body ? body.data === true : undefined;
+}
+
+/** A page of records for the paged list; undefined when no usable page came (it is asked again). Rows that are no objects are skipped. */
 export function recordPage(reply: Sign<SignRecordPage>): { rows: SignRecordPage['content']; total: number } | undefined {
-  const data = reply?.data?.data;
+  const data = rowOf<Partial<SignRecordPage>>(reply?.data?.data);
   if (!isSignSuccess(reply) || !data) return undefined;
-  const rows = Array.isArray(data.content) ? data.content : [];
+  const rows = rowsOf<SignRecord>(data.content);
   const total = Number(data.totalElements);
   return { rows, total: Number.isFinite(total) ? total : rows.length };
 }

@@ -23,8 +23,28 @@ describe('the directory by country', () => {
     expect(groups.get('Egypt')).toEqual([{ bank: 'Equity Bank', merchantId: 'KE01', bankCode: 'EGYPT' }]);
   });
 
-  it('is empty without a directory', () => {
-    expect(processBankData(undefined).size).toBe(0);
+  it.each([undefined, null, 'Kenya', {}])('is empty without a directory (%j)', (data) => {
+    expect(processBankData(data).size).toBe(0);
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a text', 'Kenya'],
+    ['a list', []],
+  ])('skips an entry that is %s', (_name, entry) => {
+    const groups = processBankData([entry, DIRECTORY[0], entry]);
+    expect([...groups.keys()]).toEqual(['Kenya']);
+    expect(groups.get('Kenya')).toEqual([{ bank: 'Equity Bank', merchantId: 'KE01', bankCode: 'FIRST' }]);
+  });
+
+  it('reads an entry without the fields as a nameless bank of no country', () => {
+    expect(processBankData([{}]).get('Unknown')).toEqual([{ bank: '', merchantId: '', bankCode: '' }]);
+  });
+
+  it('never names a country or a bank with a value that is no text', () => {
+    const groups = processBankData([{ country: {}, bank: null, merchantId: 'M', bankCode: Number.NaN }]);
+    expect(groups.get('Unknown')).toEqual([{ bank: '', merchantId: 'M', bankCode: '' }]);
   });
 
   it.each([

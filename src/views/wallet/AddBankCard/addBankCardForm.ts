@@ -1,5 +1,7 @@
 // Rules of the add-bank-card form: the bank directory by country, the search, the checks and the fields sent.
 import type { AddBankCardForm, BankDirectoryEntry } from '@/api/wallet';
+import { directoryRows } from '@/api/rows';
+import { plainText } from '@/utils/values';
 
 export const UNKNOWN_COUNTRY = 'Unknown';
 export const SRI_LANKA = 'Sri Lanka';
@@ -15,12 +17,15 @@ export interface DirectoryBank {
 /** Country -> its banks, both in order of first appearance. */
 export type CountryGroups = Map<string, DirectoryBank[]>;
 
-/** Groups the directory by country ("Unknown" without one); a bank and merchant id met twice in one country stays once, as first met. */
-export function processBankData(entries: readonly Partial<BankDirectoryEntry>[] | null | undefined): CountryGroups {
+/**
+ * Groups the directory by country ("Unknown" without one); a bank and merchant id met twice in one country stays once, as first met.
+ * An entry that is no object is skipped.
+ */
+export function processBankData(entries: unknown): CountryGroups {
   const groups: CountryGroups = new Map();
   const seen = new Map<string, Set<string>>();
-  for (const entry of entries ?? []) {
-    const country = entry.country || UNKNOWN_COUNTRY;
+  for (const entry of directoryRows(entries)) {
+    const country = plainText(entry.country) || UNKNOWN_COUNTRY;
     let banks = groups.get(country);
     let identities = seen.get(country);
     if (!banks || !identities) {
@@ -32,7 +37,7 @@ export function processBankData(entries: readonly Partial<BankDirectoryEntry>[] 
     const identity = `${entry.bank}-${entry.merchantId}`;
     if (identities.has(identity)) continue;
     identities.add(identity);
-    banks.push({ bank: entry.bank ?? '', merchantId: entry.merchantId ?? '', bankCode: entry.bankCode ?? '' });
+    banks.push({ bank: plainText(entry.bank), merchantId: entry.merchantId ?? '', bankCode: plainText(entry.bankCode) });
   }
   return groups;
 }

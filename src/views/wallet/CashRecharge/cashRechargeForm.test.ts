@@ -33,4 +33,19 @@ describe('the rate lines', () => {
       'Sri Lankan Rupee:300.20LKR = 1 USDT',
     ]);
   });
+
+  it.each([
+    ['NaN', Number.NaN],
+    ['"NaN"', 'NaN'],
+    ['null', null],
+    ['undefined', undefined],
+    ['an object', {}],
+    ['1e308 * 10', 1e308 * 10],
+  ])('show 0 for a rate that came as %s', (_name, rate) => {
+    expect(rateLines({ KES: rate, EGP: rate, LKR: rate })).toEqual([
+      'Kenyan Shilling: 0 KES = 1 USDT',
+      'Egyptian Pound: 0 EGP = 1 USDT',
+      'Sri Lankan Rupee:0LKR = 1 USDT',
+    ]);
+  });
 });

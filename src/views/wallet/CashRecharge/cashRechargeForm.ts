@@ -1,5 +1,6 @@
 // Rules of the cash recharge by pay channel.
 import type { LocationQuery } from 'vue-router';
+import { numberText } from '@/utils/values';
 
 /** The pay type shown when the address names none. */
 export const DEFAULT_PAY_TYPE = 'Sri Lanka';
@@ -11,11 +12,13 @@ export const CASH_TAB = 'cash';
 /** The currencies whose rates the screen asks, one after another in this order. */
 export const RATE_CURRENCIES = ['KES', 'EGP', 'LKR'] as const;
 export type RateCurrency = (typeof RATE_CURRENCIES)[number];
-export type Rates = Record<RateCurrency, number | string>;
+/** Each currency's rate as received; absent before its reply. */
+export type Rates = Record<RateCurrency, unknown>;
 
-/** The fixed rate lines, each rate as received (the LKR line has no blanks around its rate). */
+/** The fixed rate lines, each rate as received, 0 while it is none (the LKR line has no blanks around its rate). */
 export function rateLines(rates: Rates): string[] {
-  return [`Kenyan Shilling: ${rates.KES} KES = 1 USDT`, `Egyptian Pound: ${rates.EGP} EGP = 1 USDT`, `Sri Lankan Rupee:${rates.LKR}LKR = 1 USDT`];
+  const [kes, egp, lkr] = RATE_CURRENCIES.map((currency) => numberText(rates[currency], '0'));
+  return [`Kenyan Shilling: ${kes} KES = 1 USDT`, `Egyptian Pound: ${egp} EGP = 1 USDT`, `Sri Lankan Rupee:${lkr}LKR = 1 USDT`];
 }
 
 export function payTypeOf(query: LocationQuery): string {
