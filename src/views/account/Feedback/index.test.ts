@@ -65,7 +65,7 @@ describe('feedback page', () => {
     await send(screen, comment, phone);
     if (text)
       expect(toastCalls).toEqual([
-        ['loading', { duration: 0, forbidClick: true }],
+        ['loading', undefined],
         ['plain', { message: text, position: 'top' }],
       ]);
     expect(sentBodies()).toEqual(sent ? [sent] : []);
