@@ -33,10 +33,10 @@ export interface CountryList {
 export function useCountryList(): CountryList {
   const areaCode = ref(DEFAULT_AREA_CODE);
   const actions = ref<CountryAction[]>([]);
-  toast.loading({ duration: 0, forbidClick: true });
+  toast.loading();
   fetchCountries().then(
     (reply) => {
-      toast.clear();
+      toast.closeLoading();
       const entries = countryActions(anyData(reply));
       const first = entries[0];
       if (first) {
