@@ -16,8 +16,8 @@ import { connectRequestUi } from './api/request';
 // The request layer reaches the UI only through what start-up hands it.
 connectRequestUi({
   showToast: (options) => toast(options),
-  showLoadingToast: (options) => toast.loading(options),
-  closeToast: () => toast.clear(),
+  showLoadingToast: () => toast.loading(),
+  closeToast: () => toast.closeLoading(),
   clearSession: () => void store.dispatch('user/clearSession'),
   replace: (to) => router.replace(to),
 });

@@ -69,6 +69,7 @@ export interface MessageToast {
 export interface RequestUi {
   showToast(options: MessageToast): void;
   showLoadingToast(options: { duration: number; forbidClick: boolean }): void;
+  /** closes the loading toast only: a message toast keeps its time */
   closeToast(): void;
   /** the session ended: the store forgets the signed-in user */
   clearSession(): void;
@@ -99,6 +100,7 @@ function showMessage(text: string): void {
   ui.showToast({ message: text, duration: MESSAGE_TOAST_MS, forbidClick: true });
 }
 
+/** Closes the spinner; a message that shows (the layer's or a screen's) stays its time. */
 export function clearLoading(): void {
   ui.closeToast();
 }

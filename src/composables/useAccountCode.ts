@@ -2,9 +2,8 @@
 // a loading toast with each tap, then "success" or the service's message.
 import { useI18n } from 'vue-i18n';
 import type { Call } from '@/api/types';
-import { replyMessage } from '@/api/reply';
-import { toast } from '@/plugins/toast';
 import { useCodeButton, type CodeButton } from './useCodeButton';
+import { useTeller } from './useTeller';
 
 export interface AccountCodeOptions {
   /** the catalogue key of the field problem that stops the tap, if any */
@@ -17,23 +16,23 @@ export interface AccountCodeOptions {
 /** Shows a catalogue text as a toast at the top. */
 export function useTopToast(): (key: string) => void {
   const { t } = useI18n();
-  return (key) => toast({ message: t(key), position: 'top' });
+  const tell = useTeller();
+  return (key) => tell.say({ message: t(key), position: 'top' });
 }
 
 export function useAccountCode(options: AccountCodeOptions): CodeButton {
   const { t } = useI18n();
   const topToast = useTopToast();
+  const tell = useTeller();
   return useCodeButton({
     before: () => {
-      toast.loading({ duration: 0, forbidClick: true });
+      tell.loading();
       const problem = options.problem();
       if (problem) topToast(problem);
       return !problem;
     },
-    closeToast: () => toast.clear(),
     send: options.send,
-    onSent: () => toast.success('success'),
-    onRefused: (reply) => toast.fail(replyMessage(reply)),
+    telling: { success: 'success' },
     idleText: () => t(options.idleKey),
   });
 }

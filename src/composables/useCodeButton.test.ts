@@ -3,17 +3,24 @@ import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import type { Call } from '@/api/types';
 import CodeButton from '@/components/CodeButton/index.vue';
+import { toastCalls } from '@/testing/toastMock';
 import { countdownText, useCodeButton, type CodeButton as Button } from './useCodeButton';
+
+vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
+
+/** The toasts of one kind the button asked for, by their argument. */
+const told = (kind: string) => toastCalls.filter(([shown]) => shown === kind).map(([, arg]) => arg);
 
 const answer = (code: number, msg: string) => (): Call<unknown> => Promise.resolve({ status: 200, data: { code, msg, data: null } });
 
 function setup(send: () => Call<unknown>, before?: () => boolean) {
-  const calls = { send: vi.fn(send), sent: vi.fn(), refused: vi.fn(), closed: vi.fn() };
+  toastCalls.length = 0;
+  const calls = { send: vi.fn(send) };
   let idle = 'obtain';
   let button!: Button;
   const Host = defineComponent({
     setup() {
-      button = useCodeButton({ before, closeToast: calls.closed, send: calls.send, onSent: calls.sent, onRefused: calls.refused, idleText: () => idle });
+      button = useCodeButton({ before, send: calls.send, telling: { success: 'sent' }, idleText: () => idle });
       return () => h(CodeButton, { sending: button.sending.value, seconds: button.seconds.value, text: button.sendText.value, onTap: button.tap });
     },
   });
@@ -36,7 +43,7 @@ describe('verification-code button', () => {
     await tap();
     expect(text()).toBe('60 s');
     expect(button.smsKey.value).toBe('key-1');
-    expect(calls.sent).toHaveBeenCalledOnce();
+    expect(told('success')).toEqual(['sent']);
 
     await vi.advanceTimersByTimeAsync(999);
     expect(text()).toBe('60 s');
@@ -49,7 +56,7 @@ describe('verification-code button', () => {
 
     await tap();
     expect(calls.send).toHaveBeenCalledOnce();
-    expect(calls.closed).toHaveBeenCalledTimes(2);
+    expect(told('closeLoading')).toHaveLength(2);
 
     await vi.advanceTimersByTimeAsync(1_000);
     expect(text()).toBe('obtain');
@@ -72,7 +79,7 @@ describe('verification-code button', () => {
     const { calls, text, tap } = setup(answer(200, 'key-1'), () => valid);
     await tap();
     expect(calls.send).not.toHaveBeenCalled();
-    expect(calls.closed).not.toHaveBeenCalled();
+    expect(told('closeLoading')).toEqual([]);
     expect(text()).toBe('obtain');
 
     valid = true;
@@ -93,8 +100,8 @@ describe('verification-code button', () => {
     const { calls, button, text, tap, relabel } = setup(answer(500, 'too many codes'));
     relabel('get code');
     await tap();
-    expect(calls.refused).toHaveBeenCalledWith({ code: 500, msg: 'too many codes', data: null });
-    expect(calls.closed).toHaveBeenCalledOnce();
+    expect(told('fail')).toEqual(['too many codes']);
+    expect(told('closeLoading')).toHaveLength(1);
     expect(button.sending.value).toBe(false);
     expect(text()).toBe('get code');
     expect(button.smsKey.value).toBe('');
@@ -108,15 +115,22 @@ describe('verification-code button', () => {
     ['a success status other than 200', () => Promise.reject({ status: 201, data: { code: 200, msg: 'key', data: null } })],
     ['no reply', () => Promise.resolve(undefined)],
   ])('keeps counting the full 60 seconds after %s', async (_case, send) => {
-    const { calls, button, text, tap } = setup(send as () => Call<unknown>);
+    const { button, text, tap } = setup(send as () => Call<unknown>);
     await tap();
-    expect(calls.sent).not.toHaveBeenCalled();
-    expect(calls.refused).not.toHaveBeenCalled();
+    expect(told('success')).toEqual([]);
+    expect(told('fail')).toEqual([]);
     expect(button.smsKey.value).toBe('');
     await vi.advanceTimersByTimeAsync(59_000);
     expect(text()).toBe('01 s');
     await vi.advanceTimersByTimeAsync(1_000);
     expect(text()).toBe('obtain');
+  });
+
+  it('says nothing over the session message of a 401, and frees the button', async () => {
+    const { button, tap } = setup(answer(401, 'Your session has expired, please sign in again'));
+    await tap();
+    expect(told('fail')).toEqual([]);
+    expect(button.sending.value).toBe(false);
   });
 
   it('keeps the last key when a later code is refused', async () => {

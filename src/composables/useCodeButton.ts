@@ -1,20 +1,19 @@
 // The verification-code button: one request per 60-second count-down, which starts with the
 // tap, goes on after a sent code or a lost request, and ends at once after a refusal.
 import { getCurrentInstance, onBeforeUnmount, readonly, ref, type Ref } from 'vue';
-import type { ApiReply, Call } from '@/api/types';
+import type { Call } from '@/api/types';
 import { settle } from '@/api/reply';
+import { useTeller, type Telling } from './useTeller';
 
-export const CODE_COUNTDOWN_MS = 60000;
+const CODE_COUNTDOWN_MS = 60000;
 const TICK_MS = 1000;
 
 export interface CodeButtonOptions {
   /** the screen's own steps before the guard (a loading toast, a field check); false ends the tap */
   before?: () => boolean;
-  /** closes the screen's open toast */
-  closeToast: () => void;
   send: () => Call<unknown>;
-  onSent: (reply: ApiReply<unknown>) => void;
-  onRefused: (reply: ApiReply<unknown>) => void;
+  /** the success text and how a refusal reads */
+  telling: Telling;
   /** the idle text, looked up when the button is made and again after a refusal */
   idleText: () => string;
 }
@@ -37,6 +36,7 @@ export function countdownText(seconds: number): string {
 }
 
 export function useCodeButton(options: CodeButtonOptions): CodeButton {
+  const tell = useTeller();
   const sending = ref(false);
   const seconds = ref(0);
   const sendText = ref(options.idleText());
@@ -69,7 +69,7 @@ export function useCodeButton(options: CodeButtonOptions): CodeButton {
   async function tap(): Promise<void> {
     if (options.before && !options.before()) return;
     if (sending.value) {
-      options.closeToast();
+      tell.closeLoading();
       return;
     }
     // set before the request leaves: a second tap meanwhile sends nothing
@@ -78,13 +78,12 @@ export function useCodeButton(options: CodeButtonOptions): CodeButton {
     const outcome = await settle(options.send());
     // an HTTP error (the request layer has said so) or no reply: the count-down runs out
     if (outcome.kind === 'unclear') return;
-    options.closeToast();
+    tell.closeLoading();
+    tell.outcome(outcome, options.telling);
     if (outcome.kind === 'done') {
       const { msg } = outcome.body;
       smsKey.value = typeof msg === 'string' ? msg : String(msg ?? '');
-      options.onSent(outcome.body);
     } else {
-      options.onRefused(outcome.body);
       finish();
       sendText.value = options.idleText();
     }

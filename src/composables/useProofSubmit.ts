@@ -3,24 +3,18 @@
 import { useI18n } from 'vue-i18n';
 import { useRouter } from 'vue-router';
 import type { Call } from '@/api/types';
-import { replyMessage, settle } from '@/api/reply';
-import { toast } from '@/plugins/toast';
 import { confirmDialog } from '@/plugins/confirm';
 import { useSubmitOnce } from './useSubmitOnce';
+import { useTeller } from './useTeller';
 
 /** `sureKey`: the notice's confirm text. `send` builds the form from what the page shows now. */
 export function useProofSubmit(send: () => Call, sureKey: string) {
   const { t } = useI18n();
   const router = useRouter();
+  const tell = useTeller();
 
   return useSubmitOnce(async () => {
-    toast.loading({ duration: 0, forbidClick: true });
-    const outcome = await settle(send());
-    toast.clear();
-    if (outcome.kind === 'refused') {
-      toast({ message: replyMessage(outcome.body, t('l.personal_error')), position: 'top' });
-      return;
-    }
+    const outcome = await tell.change(send, { spinner: '', fallback: t('l.personal_error'), plain: true, position: 'top' });
     if (outcome.kind !== 'done') return;
     const confirmed = await confirmDialog({
       title: t('l.feedback_notice'),

@@ -4,14 +4,14 @@ import { onBeforeUnmount, ref, type Ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
 import type { ApiReply, Call, HttpReply } from '@/api/types';
 import type { RegisterForm } from '@/api/auth';
-import { replyMessage, settle } from '@/api/reply';
+import { replyMessage } from '@/api/reply';
 import { PATHS } from '@/router/paths';
 import { useStore } from '@/store';
-import { toast } from '@/plugins/toast';
 import { addressQueryValue } from './addressQuery';
 import type { AccountFields } from './registration';
 import { useSubmitOnce } from './useSubmitOnce';
 import { useTopToast } from './useAccountCode';
+import { useTeller } from './useTeller';
 
 export interface RegistrationOptions {
   areaCode: Readonly<Ref<number | string>>;
@@ -37,7 +37,7 @@ export interface Registration {
 }
 
 /** how long a failure toast shows before the screen moves on (the kit's default toast duration) */
-export const MESSAGE_READ_MS = 2000;
+const MESSAGE_READ_MS = 2000;
 
 function networkToastShown(failure: unknown): boolean {
   if (typeof failure !== 'object' || failure === null) return false;
@@ -50,6 +50,7 @@ export function useRegistration(options: RegistrationOptions): Registration {
   const router = useRouter();
   const store = useStore();
   const topToast = useTopToast();
+  const tell = useTeller();
 
   // a screen that goes while it waits moves nowhere afterwards
   let leaveWait: (() => void) | undefined;
@@ -91,23 +92,15 @@ export function useRegistration(options: RegistrationOptions): Registration {
       return;
     }
     // never "/index": an older stored token would open it on another account
-    if (!toastShown) toast.fail(replyMessage(body));
-    // the sign-in screen's first request closes every toast: let this one be read first
+    if (!toastShown) tell.fail(replyMessage(body));
+    // read here before the sign-in screen takes its place
     if (!(await screenStays(MESSAGE_READ_MS))) return;
     await router.replace({ path: PATHS.login, query: {} }).catch(() => undefined);
   }
 
   async function registerRequest(call: () => Call, account: { phone: string; password: string }): Promise<void> {
-    toast.loading({ duration: 0, forbidClick: true });
-    const outcome = await settle(call());
-    if (outcome.kind === 'unclear') return;
-    toast.clear();
-    if (outcome.kind === 'refused') {
-      toast.fail(replyMessage(outcome.body));
-      return;
-    }
-    toast.success('success');
-    await signIn(account);
+    const outcome = await tell.change(call, { spinner: '', success: 'success' });
+    if (outcome.kind === 'done') await signIn(account);
   }
 
   const phone = ref('');

@@ -3,26 +3,22 @@
 import { useI18n } from 'vue-i18n';
 import { useRouter } from 'vue-router';
 import type { Call } from '@/api/types';
-import { toast } from '@/plugins/toast';
-import { settleChange } from './settleChange';
 import { useSubmitOnce } from './useSubmitOnce';
+import { useTeller } from './useTeller';
 
 /** `problem`: the catalogue key of the first failing check, or undefined. `send` builds the form from the fields now. */
 export function useSettingChange(problem: () => string | undefined, send: () => Call) {
   const { t } = useI18n();
   const router = useRouter();
+  const tell = useTeller();
 
   return useSubmitOnce(async () => {
     const found = problem();
     if (found) {
-      toast({ message: t(found), position: 'top' });
+      tell.say({ message: t(found), position: 'top' });
       return;
     }
-    await settleChange(send(), done, t('l.capital_record_fail'));
+    const outcome = await tell.change(send, { success: t('l.capital_record_success'), fallback: t('l.capital_record_fail') });
+    if (outcome.kind === 'done') router.back();
   });
-
-  function done(): void {
-    toast.success(t('l.capital_record_success'));
-    router.back();
-  }
 }

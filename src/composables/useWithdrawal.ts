@@ -4,12 +4,11 @@
 // again with its hash; after a success the sheet's confirm takes no more taps while the screen
 // moves on.
 import { ref, type Ref } from 'vue';
-import { replyMessage, settle } from '@/api/reply';
 import type { Call } from '@/api/types';
-import { toast } from '@/plugins/toast';
 import { intentOutcome, useMoneyIntent } from './useMoneyIntent';
 import { useFundPasswordGate } from './useFundPasswordGate';
 import { useSubmitOnce } from './useSubmitOnce';
+import { useTeller } from './useTeller';
 
 type WithdrawalFields = Readonly<Record<string, string | number>>;
 
@@ -23,6 +22,8 @@ export interface WithdrawalSteps<F extends WithdrawalFields> {
   /** the fields the hash stands for, or undefined when there is nothing to send */
   fields: (password: string) => F | undefined;
   send: (fields: F, hash: number) => Call<unknown>;
+  /** the success text, said before `done` */
+  success: string;
   /** after a success */
   done: () => void;
   /** a toast with a text key, as the screen shows its checks */
@@ -61,6 +62,7 @@ export function useWithdrawal<F extends WithdrawalFields>(steps: WithdrawalSteps
   }
 
   const intent = useMoneyIntent();
+  const tell = useTeller();
   const { busy, run, hold } = useSubmitOnce(async () => {
     if (password.value === '') {
       steps.say(steps.emptyPasswordKey);
@@ -68,7 +70,7 @@ export function useWithdrawal<F extends WithdrawalFields>(steps: WithdrawalSteps
     }
     const fields = steps.fields(password.value);
     if (!fields) return;
-    const outcome = await settle(steps.send(fields, intent.hashFor(fields)));
+    const outcome = await tell.change(() => steps.send(fields, intent.hashFor(fields)), { success: steps.success });
     intent.settle(intentOutcome(outcome));
     // no clear reply: the sheet stays open for a retry
     if (outcome.kind === 'unclear') return;
@@ -76,8 +78,6 @@ export function useWithdrawal<F extends WithdrawalFields>(steps: WithdrawalSteps
     if (outcome.kind === 'done') {
       hold();
       steps.done();
-    } else {
-      toast.fail(replyMessage(outcome.body));
     }
   });
 

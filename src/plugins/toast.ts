@@ -1,20 +1,22 @@
 import type { App } from 'vue';
-import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast } from 'vant';
+import { closeToast, showFailToast, showSuccessToast, showToast } from 'vant';
+import { createToastLayer, type AppToast, type MessageKind, type MessageOptions } from './toastLayer';
+import { createSpinner } from './toastSpinner';
 import './toastStyle';
 
-/** The control kit's toast as every component reaches it: `$toast(msg)`, `$toast.loading(...)`, … */
-export type AppToast = typeof showToast & {
-  loading: typeof showLoadingToast;
-  success: typeof showSuccessToast;
-  fail: typeof showFailToast;
-  clear: typeof closeToast;
-};
+export type { AppToast } from './toastLayer';
 
-export const toast: AppToast = Object.assign(showToast, {
-  loading: showLoadingToast,
+const show: Record<MessageKind, (options: MessageOptions) => unknown> = {
+  text: showToast,
   success: showSuccessToast,
   fail: showFailToast,
-  clear: closeToast,
+};
+
+/** The one toast of the app: `toast(msg)`, `toast.success(...)`, `toast.loading()`, … (rules in toastLayer). */
+export const toast: AppToast = createToastLayer({
+  showMessage: (kind, options) => show[kind](options),
+  closeMessage: () => closeToast(),
+  ...createSpinner(),
 });
 
 export function installToast(app: App): void {

@@ -6,3 +6,4 @@ import 'vant/es/popup/index.css';
 import 'vant/es/loading/index.css';
 import 'vant/es/toast/index.css';
 import './toastIcons.css';
+import './toastSpinner.css';

@@ -30,7 +30,7 @@ export const PROFILE = {
   markText: '',
 };
 
-export const LOADING = ['loading', { duration: 0, forbidClick: true }] as const;
+export const LOADING = ['loading', undefined] as const;
 
 const texts = Object.fromEntries(Object.keys(enUS).map((name) => [name, name]));
 const BackStub = { template: '<button data-test="back" @click="$emit(\'naviback\')" />' };

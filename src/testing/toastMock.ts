@@ -2,7 +2,7 @@
 // Use it from a test file: vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 import type { AppToast } from '@/plugins/toast';
 
-export type ToastKind = 'plain' | 'loading' | 'success' | 'fail' | 'clear';
+export type ToastKind = 'plain' | 'loading' | 'success' | 'fail' | 'closeLoading';
 
 export const toastCalls: Array<[ToastKind, unknown]> = [];
 
@@ -18,7 +18,7 @@ export function mockToast(): {
     loading: record('loading'),
     success: record('success'),
     fail: record('fail'),
-    clear: record('clear'),
+    closeLoading: record('closeLoading'),
   }) as unknown as AppToast;
   return {
     toast,

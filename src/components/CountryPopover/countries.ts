@@ -8,7 +8,7 @@ import { anyData } from '@/api/reply';
 import { toast } from '@/plugins/toast';
 
 /** shown beside the plus sign until a country list arrives */
-export const DEFAULT_AREA_CODE = 254;
+const DEFAULT_AREA_CODE = 254;
 
 export interface CountryAction extends PopoverAction {
   text: string;
@@ -33,10 +33,10 @@ export interface CountryList {
 export function useCountryList(): CountryList {
   const areaCode = ref(DEFAULT_AREA_CODE);
   const actions = ref<CountryAction[]>([]);
-  toast.loading({ duration: 0, forbidClick: true });
+  toast.loading();
   fetchCountries().then(
     (reply) => {
-      toast.clear();
+      toast.closeLoading();
       const entries = countryActions(anyData(reply));
       const first = entries[0];
       if (first) {

@@ -84,7 +84,7 @@ export function reasonText(reasonType: unknown): string {
   }
 }
 
-export function withdrawalText(status: unknown): string {
+function withdrawalText(status: unknown): string {
   const value = Number(status);
   if (value === 5) return 'l.capital_record_succeeded';
   if (value === 2 || value === 4 || value === 6) return 'l.capital_record_failed';
@@ -97,9 +97,9 @@ function byState(value: unknown, zero: string, one: string, other: string): stri
   return other;
 }
 
-export const creditText = (status: unknown): string => byState(status, 'l.capital_notcredited', 'l.capital_credited', 'l.capital_expired');
-export const incomeText = (status: unknown): string => byState(status, 'l.capital_record_notreceive', 'l.capital_record_receive', 'l.capital_record_expired');
-export const commonText = (value: unknown): string => byState(value, 'l.capital_record_pending', 'l.capital_record_arrived', 'l.capital_record_expired');
+const creditText = (status: unknown): string => byState(status, 'l.capital_notcredited', 'l.capital_credited', 'l.capital_expired');
+const incomeText = (status: unknown): string => byState(status, 'l.capital_record_notreceive', 'l.capital_record_receive', 'l.capital_record_expired');
+const commonText = (value: unknown): string => byState(value, 'l.capital_record_pending', 'l.capital_record_arrived', 'l.capital_record_expired');
 
 /** A purchase row names its product in the "<d>" piece of `extra`, else says "Buy" and the generic product word. */
 export function purchaseText(extra: string | null | undefined): TextPart[] {
@@ -112,7 +112,7 @@ export function purchaseText(extra: string | null | undefined): TextPart[] {
 }
 
 /** The recharge wallet: a spending row names what it bought, an incoming row is a recharge. */
-export function rechargeWalletText(row: FundRecord): TextPart[] {
+function rechargeWalletText(row: FundRecord): TextPart[] {
   const available = Number(row.available);
   if (available < 0 && Number(row.reasonType) === 0) return [{ key: 'l.h_buy' }, { text: String(row.extra ?? '') }];
   if (available >= 0) return key('l.capital_record_recharge');
@@ -186,7 +186,7 @@ export function firstLine(type: RecordType, row: FundRecord): TextPart[] {
 }
 
 /** The currency of a cash payee's country. */
-export function currencyOf(country: string | null | undefined): 'KES' | 'EGP' | 'LKR' {
+function currencyOf(country: string | null | undefined): 'KES' | 'EGP' | 'LKR' {
   if (country === 'Kenya') return 'KES';
   if (country === 'Egypt') return 'EGP';
   return 'LKR';

@@ -50,7 +50,7 @@ describe('password reset', () => {
       expect(auth.resetLoginAction).not.toHaveBeenCalled();
     } else {
       expect(toastCalls.slice(1)).toEqual([
-        ['clear', undefined],
+        ['closeLoading', undefined],
         ['fail', 'refused'],
       ]);
       expect(auth.resetLoginAction).toHaveBeenCalledOnce();
@@ -72,8 +72,8 @@ describe('password reset', () => {
       expect(auth.resetLoginCode).toHaveBeenCalledWith(`countryCode=${dialCode}&phone=${phone}`);
       // the loading toast goes just before the request leaves
       expect(toastCalls.slice(1)).toEqual([
-        ['clear', undefined],
-        ['clear', undefined],
+        ['closeLoading', undefined],
+        ['closeLoading', undefined],
         ['success', 'success'],
       ]);
     } else {
@@ -104,7 +104,7 @@ describe('password reset', () => {
     toastCalls.length = 0;
     await submit();
     expect(auth.resetLoginAction).toHaveBeenCalledWith('key=key-1&code=123456&phone=0712345678&newPassword=abcdefgh');
-    expect(toastCalls).toEqual([LOADING, ['clear', undefined], ['success', 'success']]);
+    expect(toastCalls).toEqual([LOADING, ['closeLoading', undefined], ['success', 'success']]);
     expect(router.currentRoute.value.fullPath).toBe('/user/login');
   });
 

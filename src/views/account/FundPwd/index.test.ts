@@ -50,6 +50,14 @@ describe('fund-password screen', () => {
     expect(wrapper.find('[data-test=code-button]').text()).toBe('obtain');
   });
 
+  it('says nothing over the session message when the code request ends the session', async () => {
+    auth.updateFundCode1.mockReturnValue(reply(401, 'Your session has expired, please sign in again'));
+    const wrapper = await open([1, 2]);
+    await wrapper.find('[data-test=code-button]').trigger('click');
+    await flushPromises();
+    expect(toastCalls.filter(([kind]) => kind === 'fail' || kind === 'plain')).toEqual([]);
+  });
+
   it('sends the channel of the tap with the key of the code asked on the other', async () => {
     auth.updateFundCode1.mockReturnValue(reply(200, 'key-9'));
     auth.updateFund1.mockReturnValue(reply(200, 'success'));

@@ -103,22 +103,15 @@ describe('sign-in screen', () => {
   });
 
   it.each<[string, () => Promise<ApiReply | undefined>, Array<[string, unknown]>]>([
-    // the request layer shows "Network abnormality …" for these; closing every toast would hide it
+    // the request layer shows "Network abnormality …" for these: the screen says nothing over it
     ['an HTTP error', () => Promise.reject({ status: 500, data: '' }), []],
     ['an HTTP 201', () => Promise.reject({ status: 201, data: { code: 200, msg: 't', data: null } }), []],
     // the request layer shows the session message for these
     ['a code 401 reply', () => Promise.resolve({ code: 401, msg: 'Session expired', data: null }), []],
     ['a status 404 reply', () => Promise.resolve({ code: 0, msg: '', data: null, status: 404 }), []],
-    // nothing else shows: the screen closes its own spinner
-    ['no reply', () => Promise.resolve(undefined), [['clear', undefined]]],
-    [
-      'a refusal',
-      () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }),
-      [
-        ['clear', undefined],
-        ['fail', 'wrong password'],
-      ],
-    ],
+    ['no reply', () => Promise.resolve(undefined), []],
+    ['a refusal', () => Promise.resolve({ code: 500, msg: 'wrong password', data: null }), [['fail', 'wrong password']]],
+    ['a refusal without a msg', () => Promise.resolve({ code: 500, msg: '', data: null }), [['fail', 'fail']]],
   ])("after %s it leaves the request layer's message standing", async (_name, answer, after) => {
     const { mountIt } = setup(answer);
     const { wrapper } = await mountIt();
@@ -127,6 +120,7 @@ describe('sign-in screen', () => {
     toastCalls.length = 0;
     await wrapper.find('form').trigger('submit');
     await flushPromises();
-    expect(toastCalls).toEqual([['loading', { duration: 0, forbidClick: true }], ...after]);
+    // the screen closes its own spinner only, which leaves a message standing
+    expect(toastCalls).toEqual([['loading', undefined], ['closeLoading', undefined], ...after]);
   });
 });

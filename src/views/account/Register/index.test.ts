@@ -77,7 +77,7 @@ describe('phone registration', () => {
     } else {
       expect(auth.registerCode).toHaveBeenCalledWith(`phone=${phone}&countryCode=${dialCode}`);
       expect(toastCalls.slice(1)).toEqual([
-        ['clear', undefined],
+        ['closeLoading', undefined],
         ['success', 'success'],
       ]);
     }
@@ -96,7 +96,7 @@ describe('phone registration', () => {
     await fill({ phone: '0712345678' });
     toastCalls.length = 0;
     await tapCode();
-    expect(toastCalls).toEqual([LOADING, ['clear', undefined]]);
+    expect(toastCalls).toEqual([LOADING, ['closeLoading', undefined]]);
     expect(auth.registerCode).toHaveBeenCalledOnce();
     expect(wrapper.find('[data-test=code-button]').text()).toBe('60 s');
   });
@@ -122,7 +122,7 @@ describe('phone registration', () => {
     toastCalls.length = 0;
     await submit();
     expect(auth.register).toHaveBeenCalledWith('key=key-1&code=1234&countryCode=254&phone=0712345678&password=abcdefgh&invitationCode=KE2024');
-    expect(toastCalls).toEqual([LOADING, ['clear', undefined], ['success', 'success']]);
+    expect(toastCalls).toEqual([LOADING, ['closeLoading', undefined], ['success', 'success']]);
     expect(auth.login).toHaveBeenCalledWith('phone=0712345678&password=abcdefgh');
     expect(router.currentRoute.value.path).toBe('/index');
   });

@@ -74,7 +74,7 @@ describe('e-mail registration', () => {
     if (asked) {
       expect(auth.registerCodebyemail).toHaveBeenCalledWith(`email=${encodeURIComponent(email)}`);
       expect(toastCalls.slice(1)).toEqual([
-        ['clear', undefined],
+        ['closeLoading', undefined],
         ['success', 'success'],
       ]);
     } else {

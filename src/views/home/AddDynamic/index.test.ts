@@ -29,7 +29,7 @@ describe('new post', () => {
 
   it("shows a success with the reply's message and goes back a second later, sending nothing more meanwhile", async () => {
     const { wrapper, back } = await publish(200, 'Published');
-    expect(toastCalls).toContainEqual(['success', 'Published']);
+    expect(toastCalls).toContainEqual(['success', { message: 'Published', duration: 1000 }]);
     expect(toastCalls.some(([kind]) => kind === 'fail')).toBe(false);
     await wrapper.get('[data-test=submit]').trigger('click');
     expect(product.squareAddText).toHaveBeenCalledTimes(1);

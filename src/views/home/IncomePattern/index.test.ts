@@ -23,12 +23,12 @@ describe('the income-pattern loading toast', () => {
     expect(kinds()).toEqual(['loading']);
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
     await wrapper.find('safe-frame-stub').trigger('load');
-    expect(kinds()).toEqual(['loading', 'clear']);
+    expect(kinds()).toEqual(['loading', 'closeLoading']);
     expect(wrapper.find('safe-frame-stub').attributes('style')).toContain('height: 750px');
     // nothing more closes later
     vi.advanceTimersByTime(40_000);
     await wrapper.find('safe-frame-stub').trigger('load');
-    expect(kinds()).toEqual(['loading', 'clear']);
+    expect(kinds()).toEqual(['loading', 'closeLoading']);
   });
 
   it('gives up after 36 seconds without a load', async () => {
@@ -36,14 +36,14 @@ describe('the income-pattern loading toast', () => {
     vi.advanceTimersByTime(35_999);
     expect(kinds()).toEqual(['loading']);
     vi.advanceTimersByTime(1);
-    expect(kinds()).toEqual(['loading', 'clear']);
+    expect(kinds()).toEqual(['loading', 'closeLoading']);
   });
 
   it('closes when the page is left before the frame loads, and starts no timer that outlives it', async () => {
     const { wrapper } = await mountScreen(IncomePattern, FRAME_STUB);
     wrapper.unmount();
-    expect(kinds()).toEqual(['loading', 'clear']);
+    expect(kinds()).toEqual(['loading', 'closeLoading']);
     vi.advanceTimersByTime(40_000);
-    expect(kinds()).toEqual(['loading', 'clear']);
+    expect(kinds()).toEqual(['loading', 'closeLoading']);
   });
 });

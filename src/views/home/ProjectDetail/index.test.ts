@@ -62,8 +62,8 @@ describe('product purchase', () => {
     const { wrapper, purchase } = await openPopup();
     await purchase();
     expect(toastCalls).toEqual([
-      ['loading', { duration: 0, forbidClick: true }],
-      ['clear', undefined],
+      ['loading', undefined],
+      ['closeLoading', undefined],
       ['fail', 'fail'],
     ]);
     // the agreement only: no success notice
