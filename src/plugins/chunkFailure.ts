@@ -4,13 +4,13 @@
  * dynamic import reported by the router, and Vite's `vite:preloadError` for a chunk or CSS
  * preloaded with a screen. All three end in one handler: a top toast, then a reload (once online).
  */
-export const RELOAD_DELAY_MS = 1000;
+const RELOAD_DELAY_MS = 1000;
 
 const CHUNK_ERROR =
   /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS|Loading (CSS )?chunk .* failed/i;
 
 /** A load error of a script element; an exception thrown by running code arrives as an ErrorEvent and does not count. */
-export function isScriptLoadError(event: Event): boolean {
+function isScriptLoadError(event: Event): boolean {
   if (typeof ErrorEvent !== 'undefined' && event instanceof ErrorEvent) return false;
   const target = event.target as Element | null;
   return !!target && typeof target.tagName === 'string' && target.tagName.toUpperCase() === 'SCRIPT';
