@@ -225,6 +225,40 @@ export function recordRowView(type: RecordType, row: FundRecord, screen: RecordS
   return { line: firstLine(type, row), time: turnDate(row.createTime), amount: amountText(type, row, screen), icon: type.icon };
 }
 
+/** What a row is drawn from: its first line in the current locale, its time, its amount and its picture. */
+export interface RecordRowProps {
+  text: string;
+  time: string;
+  amount: string;
+  icon?: RecordIcon;
+}
+
+/** The pieces of a first line in the current locale, joined by a blank. */
+export function lineText(line: readonly TextPart[], t: (key: string) => string): string {
+  return line.map((part) => ('key' in part ? t(part.key) : part.text)).join(' ');
+}
+
+/**
+ * A row's props built once per row for one locale: when a page is appended, the rows already
+ * shown keep the very same props, so only the new rows render. Make a new one when the locale changes.
+ */
+export function propsPerRow<R>(view: (row: R) => RecordRowView, t: (key: string) => string): (row: R) => RecordRowProps {
+  const built = new WeakMap<object, RecordRowProps>();
+  const make = (row: R): RecordRowProps => {
+    const { line, ...rest } = view(row);
+    return { text: lineText(line, t), ...rest };
+  };
+  return (row) => {
+    if (typeof row !== 'object' || row === null) return make(row);
+    let props = built.get(row);
+    if (props === undefined) {
+      props = make(row);
+      built.set(row, props);
+    }
+    return props;
+  };
+}
+
 /** A row of the all-proceeds list: a purchase keeps its reason text there. */
 export function proceedsRowView(row: FundRecord): RecordRowView {
   return { line: key(reasonText(row.reasonType)), time: turnDate(row.createTime), amount: proceedsAmount(row) };
