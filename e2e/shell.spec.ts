@@ -62,6 +62,17 @@ test.describe('start-up and sign-in', () => {
     expect(signInCall?.order).toEqual(['phone', 'password']);
   });
 
+  test("a failed sign-in keeps the request layer's network message after an HTTP 500", async ({ page }) => {
+    const SIGN_IN = '/svc/user/auth/token/pass';
+    await page.goto('#/user/login');
+    await fault({ method: 'POST', path: SIGN_IN, kind: 'http500' });
+    await submitSignIn(page);
+    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
+    await page.waitForTimeout(1000);
+    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
+    await expect(page).toHaveURL(/#\/user\/login$/);
+  });
+
   test('the system back action stays on the sign-in screen', async ({ page }) => {
     await page.goto('#/user/login');
     await expect(page.locator('#login-phone')).toBeVisible();
@@ -137,6 +148,29 @@ test.describe('session and routing', () => {
     await page.unroute('**/assets/**/*.js');
     await reloaded;
     await expect(page.locator('#login-phone')).toBeVisible();
+  });
+
+  test('offline, a screen chunk that fails waits for the network before the one reload', async ({ page, context }) => {
+    await page.goto('#/user/login');
+    await expect(page.locator('#login-phone')).toBeVisible();
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await context.setOffline(true);
+    // a chunk the prefetcher may have fetched is refused too
+    await page.route('**/assets/**/*.js', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: enText('ok_rbp') }).tap();
+    await expect(toast(page)).toHaveText(enText('red_page_refresh'));
+    await page.waitForTimeout(2500);
+    expect(loads).toBe(0);
+    await expect(page.locator('#login-phone')).toBeVisible();
+
+    await page.unroute('**/assets/**/*.js');
+    const reloaded = page.waitForEvent('load');
+    await context.setOffline(false);
+    await reloaded;
+    await expect(page.locator('#login-phone')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(loads).toBe(1);
   });
 
   test('a failed download of the prefetcher does not reload the page', async ({ page }) => {
