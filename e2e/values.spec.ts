@@ -2,7 +2,7 @@
 // the screens skip the rows and show the values as absent ones, and nothing is thrown.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fault, patchState, resetStandIn, signInQuietly } from './helpers';
+import { fault, patchState, requests, resetStandIn, signInQuietly } from './helpers';
 
 const BAD_WORDS = /\bNaN\b|\bnull\b|\bundefined\b|\[object Object\]|Infinity/;
 
@@ -18,6 +18,12 @@ function thrown(page: Page): Error[] {
 }
 
 const shownText = (page: Page) => page.locator('#app').innerText();
+
+/** Waits until each path was asked as often as given and the page has taken the replies in. */
+async function answered(page: Page, asked: Record<string, number>): Promise<void> {
+  for (const [path, times] of Object.entries(asked)) await expect.poll(async () => (await requests({ path })).length).toBe(times);
+  await page.waitForLoadState('networkidle');
+}
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -87,9 +93,11 @@ test.describe('values that are no numbers or texts', () => {
     await answer('/svc/user/share/info', envelope({ shareUrl: 'https://example.com/r?code=', teamNumber: 'NaN', validUserCount: {} }));
     await answer('/svc/user/share/invited/floor/num', envelope([{}, 'NaN', null]));
     await page.goto('#/index/friend');
-    await expect(page.locator('[data-test=level-tab]')).toHaveText(['B-12%()', 'C-6%()', 'D-3%()']);
-    await expect(page.locator('[data-test=team-number]')).toHaveText('');
-    await expect(page.locator('[data-test=valid-count]')).toHaveText('');
+    await answered(page, { '/svc/user/share/info': 1, '/svc/user/share/invited/floor/num': 1 });
+    // what shows before the replies too: the replies changed nothing
+    expect(await page.locator('[data-test=level-tab]').allInnerTexts()).toEqual(['B-12%()', 'C-6%()', 'D-3%()']);
+    expect(await page.locator('[data-test=team-number]').innerText()).toBe('');
+    expect(await page.locator('[data-test=valid-count]').innerText()).toBe('');
     expect(await shownText(page)).not.toMatch(BAD_WORDS);
   });
 
@@ -97,8 +105,9 @@ test.describe('values that are no numbers or texts', () => {
     // 1e999 parses as Infinity
     await answer('/svc/user/statistics/assets/all', '{"code":200,"msg":"","data":{"balance":"NaN","teamSize":1e999,"stock":{},"assets":null}}');
     await page.goto('#/news');
-    await expect(page.locator('[data-test=tile-teamSize]')).toContainText('0');
-    await expect(page.locator('[data-test=balance]')).toHaveText('R0');
+    await answered(page, { '/svc/user/statistics/assets/all': 1 });
+    expect(await page.locator('[data-test=tile-teamSize]').innerText()).toMatch(/^0\b/);
+    expect(await page.locator('[data-test=balance]').innerText()).toBe('R0');
     expect(await shownText(page)).not.toMatch(BAD_WORDS);
   });
 
@@ -109,7 +118,8 @@ test.describe('values that are no numbers or texts', () => {
     await answer(RATE, '{"code":200,"msg":"","data":{"usdtScale":1e999}}');
     await patchState({ walletNotice: null });
     await page.goto('#/user/cashrecharge');
-    await expect(page.locator('[data-test=rate]')).toHaveText([
+    await answered(page, { [RATE]: 3 });
+    expect(await page.locator('[data-test=rate]').allInnerTexts()).toEqual([
       'Kenyan Shilling: 0 KES = 1 USDT',
       'Egyptian Pound: 0 EGP = 1 USDT',
       'Sri Lankan Rupee:0LKR = 1 USDT',
@@ -119,6 +129,7 @@ test.describe('values that are no numbers or texts', () => {
   test('texts: the membership income records skip values that are none', async ({ page }) => {
     await answer('/svc/income/income/notTakeoutUsers', envelope([null, null, null, null, null]));
     await page.goto('#/index/lowerincome');
+    await answered(page, { '/svc/income/income/notTakeoutUsers': 1 });
     await expect(page.locator('.van-empty')).toBeVisible();
     await expect(page.locator('[data-test=member]')).toHaveCount(0);
     expect(await shownText(page)).not.toMatch(BAD_WORDS);
@@ -128,7 +139,7 @@ test.describe('values that are no numbers or texts', () => {
     const errors = thrown(page);
     await answer('/svc/user/app/user/queryTodaySignStatus', '{"status":200,"data":tr');
     await page.goto('#/index/sign');
-    await page.waitForLoadState('networkidle');
+    await answered(page, { '/svc/user/app/user/queryTodaySignStatus': 1 });
     await expect(page.locator('[data-test=sign]')).toHaveText('Sign in');
     expect(errors).toEqual([]);
   });
