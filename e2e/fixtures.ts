@@ -12,7 +12,7 @@ export { expect };
  * What the app's own design fixes, accepted once: the start page's empty title, its viewport
  * with zoom turned off, and the given colours.
  */
-export const ACCEPTED_RULES = ['document-title', 'meta-viewport', 'color-contrast'] as const;
+const ACCEPTED_RULES = ['document-title', 'meta-viewport', 'color-contrast'] as const;
 
 /** A screen slides in for 0.3 s; it is scanned once it has stood still this long. */
 const SETTLE_MS = 400;

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { enText, patchState, queryOf, requests, resetStandIn, signInQuietly, stored } from './helpers';
+import { enText, patchState, queryOf, requests, resetStandIn, signInQuietly, stored, toast } from './helpers';
+import { splitWords } from './lineBreaks';
 
 const NEWER = { latestCode: 19, extra: 'Version 1.2 is out.\nFaster screens.', compulsory: false };
 
@@ -53,4 +54,18 @@ test('the home notice closes when the address moves to another screen', async ({
   });
   await expect(page).toHaveURL(/#\/user\/msg$/);
   await expect(page.locator('.van-dialog:visible')).toHaveCount(0);
+});
+
+test('on a 320 px phone toasts and empty fields break their lines between words', async ({ page }) => {
+  await signInQuietly(page);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto('#/user/receiveincome?amount=37.5');
+  await page.locator('[data-test=collect]').tap();
+  await expect(toast(page)).toHaveText(enText('capital_record_received_success'));
+  expect(await splitWords(toast(page))).toEqual([]);
+
+  await page.goto('#/user/withdraw');
+  const line = page.locator('[data-test=address-line] .wallet-form__value--empty');
+  await expect(line).toHaveText(enText('withdraw_tip_bind'));
+  expect(await splitWords(line)).toEqual([]);
 });

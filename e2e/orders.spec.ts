@@ -96,10 +96,18 @@ test.describe('order lists', () => {
 
 test.describe('income receipt', () => {
   test('an amount of 0, an empty one or none sends nothing', async ({ page }) => {
-    for (const address of ['#/user/receiveincome?amount=0', '#/user/receiveincome?amount=', '#/user/receiveincome']) {
+    for (const [address, shown] of [
+      ['#/user/receiveincome?amount=0', '0'],
+      ['#/user/receiveincome?amount=', ''],
+      ['#/user/receiveincome', ''],
+    ] as const) {
       await page.goto(address);
+      // the screen of this address, not the one before it
+      await expect(page.locator('[data-test=amount] input')).toHaveCount(1);
+      await expect(page.locator('[data-test=amount] input')).toHaveValue(shown);
       await page.locator('[data-test=collect]').tap();
       await expect(toast(page)).toHaveText(enText('capital_record_noprofit'));
+      await expect(toast(page)).toHaveCount(0);
     }
     expect(await requests({ path: TAKEOUT })).toHaveLength(0);
   });

@@ -40,12 +40,6 @@ export async function pagesAsked(path: string): Promise<string[]> {
   return (await requests({ path })).map((request) => request.query.find(([name]) => name === 'pageNum')?.[1] ?? '');
 }
 
-/** Day-month-year of a time in seconds, as the phone shows it. */
-export function dayMonthYear(date: Date): string {
-  const two = (value: number): string => String(value).padStart(2, '0');
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
-
 /**
  * The next request to `path` reaches the service, but its reply never reaches the app (the
  * connection drops). Done in the page rather than by the service: the browser silently sends

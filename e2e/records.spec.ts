@@ -182,6 +182,21 @@ test.describe('record lists by type', () => {
     });
   }
 
+  test('a move that changes only the type shows the list of the new type', async ({ page }) => {
+    const withdrawals = CASES.find((entry) => entry.address === '#/user/record?type=3')!;
+    const recharges = CASES.find((entry) => entry.address === '#/user/record?type=4')!;
+    await page.goto(withdrawals.address);
+    await expect(page.locator('.navi-bar', { hasText: enText(withdrawals.title) })).toBeVisible();
+    await page.goto(recharges.address);
+    await expect(page.locator('.navi-bar', { hasText: enText(recharges.title) })).toBeVisible();
+    await expect(page.locator('[data-test=record]').first().locator('[data-test=record-amount]')).toHaveText(recharges.first[0]![1]);
+    await expect.poll(async () => (await requests({ path: recharges.path })).length).toBe(1);
+    // back to the first type, which is made anew
+    await page.goBack();
+    await expect(page.locator('.navi-bar', { hasText: enText(withdrawals.title) })).toBeVisible();
+    await expect(page.locator('.navi-bar', { hasText: enText(recharges.title) })).toHaveCount(0);
+  });
+
   test('a page without reply is asked again by the next pull', async ({ page }) => {
     const path = '/svc/assets/assets/record';
     await page.goto('#/user/record?type=1');

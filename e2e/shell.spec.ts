@@ -139,6 +139,29 @@ test.describe('session and routing', () => {
     await expect(page.locator('#login-phone')).toBeVisible();
   });
 
+  test('offline, a screen chunk that fails waits for the network before the one reload', async ({ page, context }) => {
+    await page.goto('#/user/login');
+    await expect(page.locator('#login-phone')).toBeVisible();
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await context.setOffline(true);
+    // a chunk the prefetcher may have fetched is refused too
+    await page.route('**/assets/**/*.js', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: enText('ok_rbp') }).tap();
+    await expect(toast(page)).toHaveText(enText('red_page_refresh'));
+    await page.waitForTimeout(2500);
+    expect(loads).toBe(0);
+    await expect(page.locator('#login-phone')).toBeVisible();
+
+    await page.unroute('**/assets/**/*.js');
+    const reloaded = page.waitForEvent('load');
+    await context.setOffline(false);
+    await reloaded;
+    await expect(page.locator('#login-phone')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(loads).toBe(1);
+  });
+
   test('a failed download of the prefetcher does not reload the page', async ({ page }) => {
     const refused: string[] = [];
     await page.route(/\/assets\/quicklink-[^/]*\.js$/, (route) => {

@@ -297,6 +297,8 @@ test.describe('daily sign-in', () => {
     const records = page.locator('[data-test=record]');
     await expect(records).toHaveCount(3);
     await expect(records.first().locator('span').last()).toHaveText('reward');
+    // the title row scrolls with the rows
+    await expect(page.locator('.pull-scroll [data-test=sign-head] span')).toHaveText(['Time', 'Reward', 'Description']);
 
     const control = page.locator('[data-test=sign]');
     await expect(control).toHaveText('Sign in');

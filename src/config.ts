@@ -36,5 +36,3 @@ export const config = {
   APP_INCOME_PATTERN_URL: setting(env.APP_INCOME_PATTERN_URL, 'https://example.com/income-pattern'),
   APP_RECHARGE_GUIDE_URL: setting(env.APP_RECHARGE_GUIDE_URL, 'https://example.com/recharge-guide'),
 } as const;
-
-export type AppConfig = typeof config;

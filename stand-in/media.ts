@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 
 const NAME = /^\/media\/([a-z0-9-]{1,40})\.svg$/;
 
-export function placeholderSvg(name: string): string {
+function placeholderSvg(name: string): string {
   const hue = createHash('sha1').update(name).digest()[0] ?? 0;
   const color = `hsl(${Math.round((hue / 255) * 360)}, 55%, 55%)`;
   // the name holds only [a-z0-9-] (see NAME), so it is safe inside the markup

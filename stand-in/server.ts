@@ -27,8 +27,8 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export const CONTROL_PREFIX = '/__stand-in/';
-export const SERVICE_PREFIX = '/svc/';
+const CONTROL_PREFIX = '/__stand-in/';
+const SERVICE_PREFIX = '/svc/';
 const MAX_BODY_BYTES = 100 * 1024 * 1024;
 const MAX_RECORDED = 5000;
 const DEFAULT_DELAY_MS = 1000;
@@ -37,7 +37,7 @@ const FAULT_KINDS: readonly FaultKind[] = ['http500', 'http201', 'code401', 'sta
 const REFUSED_MESSAGE = 'Refused';
 
 /** Folds repeated "/" (one stray slash is tolerated) and drops a trailing one. */
-export function normalizePath(path: string): string {
+function normalizePath(path: string): string {
   const folded = path.replace(/\/{2,}/g, '/');
   return folded.length > 1 ? folded.replace(/\/$/, '') : folded;
 }

@@ -5,7 +5,7 @@ import type { Call } from '@/api/types';
 import { settle } from '@/api/reply';
 import { useTeller, type Teller, type Telling } from './useTeller';
 
-export const CODE_COUNTDOWN_MS = 60000;
+const CODE_COUNTDOWN_MS = 60000;
 const TICK_MS = 1000;
 
 export interface CodeButtonOptions {

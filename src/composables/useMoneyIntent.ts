@@ -15,12 +15,12 @@ export interface IntentState {
 type IntentFields = Readonly<Record<string, string | number | boolean | undefined>>;
 
 /** The fields as one comparable text, in their order. */
-export function intentKey(fields: IntentFields): string {
+function intentKey(fields: IntentFields): string {
   return JSON.stringify(Object.entries(fields));
 }
 
 /** The hash to send: the open intent's while the same fields go out again, else a fresh one. */
-export function nextIntent(prev: IntentState | undefined, key: string, fresh: () => number): IntentState {
+function nextIntent(prev: IntentState | undefined, key: string, fresh: () => number): IntentState {
   if (prev && prev.open && prev.key === key) return prev;
   let hash = fresh();
   // two intents never share a hash, even when made within one millisecond
@@ -28,7 +28,7 @@ export function nextIntent(prev: IntentState | undefined, key: string, fresh: ()
   return { key, hash, open: true };
 }
 
-export function settleIntent(state: IntentState | undefined, outcome: IntentOutcome): IntentState | undefined {
+function settleIntent(state: IntentState | undefined, outcome: IntentOutcome): IntentState | undefined {
   if (!state) return state;
   return outcome === 'clear' ? { ...state, open: false } : state;
 }

@@ -10,12 +10,12 @@ export type PayAction = 'recharge' | 'withdraw';
 /** The mode in which only the USDT screens are open; 0 (cash only) and 1 (both) open the cash screens. */
 export const USDT_ONLY_MODE = 2;
 
-export const PAY_SCREENS: Readonly<Record<PayAction, { usdt: string; cash: string }>> = {
+const PAY_SCREENS: Readonly<Record<PayAction, { usdt: string; cash: string }>> = {
   recharge: { usdt: PATHS.recharge, cash: PATHS.cashrecharge },
   withdraw: { usdt: PATHS.withdraw, cash: PATHS.cashwithdraw },
 };
 
-export function payScreen(action: PayAction, mode: PayModeSwitch): string {
+function payScreen(action: PayAction, mode: PayModeSwitch): string {
   const open = action === 'recharge' ? mode.rechargeIsOpen : mode.withdrawIsOpen;
   // the service may send the mode as a number or as its digit
   return Number(open) === USDT_ONLY_MODE ? PAY_SCREENS[action].usdt : PAY_SCREENS[action].cash;

@@ -37,7 +37,7 @@ export interface Registration {
 }
 
 /** how long a failure toast shows before the screen moves on (the kit's default toast duration) */
-export const MESSAGE_READ_MS = 2000;
+const MESSAGE_READ_MS = 2000;
 
 export function useRegistration(options: RegistrationOptions): Registration {
   const route = useRoute();

@@ -2,10 +2,10 @@
 // as the smaller list it contains plus its own extra keys.
 
 /** Phone rules of the dial codes 20 and 254. */
-export const phoneRuleKeys: readonly string[] = ['egypt_phone', 'kenya_phone'];
+const phoneRuleKeys: readonly string[] = ['egypt_phone', 'kenya_phone'];
 
 /** The fiat-to-USDT exchange and recharge texts, lacking from tr-TR's list and de-DE's alike. */
-export const exchangeKeys: readonly string[] = [
+const exchangeKeys: readonly string[] = [
   'recharge_usdt',
   'recharge_rupee',
   'recharge_balance',
@@ -27,7 +27,7 @@ export const exchangeKeys: readonly string[] = [
 ];
 
 /** The coupon pages' texts, lacking from tr-TR's list and de-DE's alike. */
-export const couponKeys: readonly string[] = [
+const couponKeys: readonly string[] = [
   'message_coupon',
   'message_setcoupon',
   'message_mycoupon',
@@ -40,10 +40,10 @@ export const couponKeys: readonly string[] = [
 ];
 
 /** Lacked by es-ES, ar-AR and sw-SW. */
-export const esLacks: readonly string[] = [...phoneRuleKeys];
+const esLacks: readonly string[] = [...phoneRuleKeys];
 
 /** Lacked by ta-IN: the above, the confirmation fields, comments, instructions and three headings. */
-export const taLacks: readonly string[] = [
+const taLacks: readonly string[] = [
   ...esLacks,
   'ho_comment',
   'ho_replyto',
@@ -76,7 +76,7 @@ export const taLacks: readonly string[] = [
 ];
 
 /** Lacked by hi-IN and te-IN: the above, the `ok_` family and a part of the money and binding texts. */
-export const hiLacks: readonly string[] = [
+const hiLacks: readonly string[] = [
   ...taLacks,
   'ok_inventory',
   'ok_so',
@@ -118,7 +118,7 @@ export const hiLacks: readonly string[] = [
 ];
 
 /** Lacked by tr-TR, it-IT and fr-FR: the above, the cash, coupon, conversion and post texts and a few more. */
-export const trLacks: readonly string[] = [
+const trLacks: readonly string[] = [
   ...hiLacks,
   'cash_select_channel',
   'cash_select_bank',
@@ -165,7 +165,7 @@ export const trLacks: readonly string[] = [
 ];
 
 /** Lacked by ka-IN: the above and fifteen more. */
-export const kaLacks: readonly string[] = [
+const kaLacks: readonly string[] = [
   ...trLacks,
   'h_prods',
   'h_nonews',
@@ -185,7 +185,7 @@ export const kaLacks: readonly string[] = [
 ];
 
 /** Lacked by de-DE: the phone rules, the e-mail, coupon, conversion, instruction and country texts and a few more. */
-export const deLacks: readonly string[] = [
+const deLacks: readonly string[] = [
   ...phoneRuleKeys,
   'ok_rbe',
   'ok_rbp',

@@ -1,5 +1,3 @@
-import type { l as basePack } from './en-US';
-
 /** Every registered locale, in the order the translator registers them. */
 export const localeCodes = ['en-US', 'hi-IN', 'ta-IN', 'te-IN', 'ka-IN', 'tr-TR', 'es-ES', 'it-IT', 'fr-FR', 'de-DE', 'ar-AR', 'sw-SW', 'sjl-SJL'] as const;
 
@@ -7,9 +5,6 @@ export type LocaleCode = (typeof localeCodes)[number];
 
 /** One locale's flat table from message key to plain text. */
 export type LocalePack = Record<string, string>;
-
-/** A key the base pack gives a text for. */
-export type MessageKey = keyof typeof basePack;
 
 /** The base locale: the default, and the pack that defines the keys. */
 export const BASE_LOCALE: LocaleCode = 'en-US';

@@ -10,21 +10,21 @@ export type Pack = Record<string, string>;
 /** The base texts, by key. */
 export const base: Pack = l;
 
-export const baseKeys: readonly string[] = Object.keys(base);
+const baseKeys: readonly string[] = Object.keys(base);
 
 /** The keys a pack must hold: every base key but those it lacks, in base order. */
-export function expectedKeys(lacks: readonly string[]): string[] {
+function expectedKeys(lacks: readonly string[]): string[] {
   const out = new Set(lacks);
   return baseKeys.filter((key) => !out.has(key));
 }
 
 /** Keys whose text is the base text unchanged. */
-export function keysEqualToBase(pack: Pack): string[] {
+function keysEqualToBase(pack: Pack): string[] {
   return Object.keys(pack).filter((key) => pack[key] === base[key]);
 }
 
 /** Keys whose text the app's translator, with this pack current, gives back changed. */
-export async function changedByTranslator(code: LocaleCode, pack: Pack): Promise<string[]> {
+async function changedByTranslator(code: LocaleCode, pack: Pack): Promise<string[]> {
   await ensurePack(code);
   const { t, locale } = i18n.global;
   locale.value = code;
@@ -39,7 +39,7 @@ export interface FormRule {
 }
 
 /** Keys of the pack whose text breaks the rule. */
-export function breaches(pack: Pack, { only, holds }: FormRule): string[] {
+function breaches(pack: Pack, { only, holds }: FormRule): string[] {
   const keys = only ?? Object.keys(pack);
   return keys.filter((key) => {
     const text = pack[key];
@@ -58,17 +58,17 @@ export const plainText: FormRule = {
   holds: (text) => !/[{}<>&\t\r\n\u2028\u2029]/.test(text),
 };
 
-export const noDoubledOrOuterBlanks = (except: readonly string[] = []): FormRule => ({
+const noDoubledOrOuterBlanks = (except: readonly string[] = []): FormRule => ({
   rule: `has no doubled blank and no blank at either end${except.length ? ` (but ${except.join(', ')})` : ''}`,
   holds: (text, key) => !/ {2}/.test(text) && (except.includes(key) || text === text.trim()),
 });
 
-export const noFullWidthMarks: FormRule = {
+const noFullWidthMarks: FormRule = {
   rule: 'has no full-width mark',
   holds: (text) => !/[\uFF00-\uFFEF\u3000-\u303F]/.test(text),
 };
 
-export const noInvisibles = (allowed = ''): FormRule => {
+const noInvisibles = (allowed = ''): FormRule => {
   const all = ['\u200B', '\u200C', '\u200D', '\u00A0', '\u2060', '\uFEFF'].filter((c) => !allowed.includes(c));
   return {
     rule: `holds none of ${all.map((c) => `U+${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`).join(' ')}`,
@@ -76,7 +76,7 @@ export const noInvisibles = (allowed = ''): FormRule => {
   };
 };
 
-export const onlyWesternDigits: FormRule = {
+const onlyWesternDigits: FormRule = {
   rule: 'writes numbers in the digits 0 to 9 only',
   holds: (text) => !/[^\P{Nd}0-9]/u.test(text),
 };
@@ -87,12 +87,12 @@ export function withoutWords(text: string, words: readonly string[]): string {
 }
 
 /** The numbers a text states, in order. */
-export function numbersOf(text: string): string[] {
+function numbersOf(text: string): string[] {
   return text.match(/\d+/g) ?? [];
 }
 
 /** Keys whose text states other numbers than its base text. */
-export function numbersChanged(pack: Pack): string[] {
+function numbersChanged(pack: Pack): string[] {
   return Object.keys(pack).filter((key) => numbersOf(pack[key] ?? '').join(' ') !== numbersOf(base[key] ?? '').join(' '));
 }
 
@@ -130,7 +130,7 @@ export const endsWithWord = (only: readonly string[]): FormRule => ({
 });
 
 /** The numbered recharge and withdrawal instructions. */
-export const NUMBERED_KEYS: readonly string[] = [
+const NUMBERED_KEYS: readonly string[] = [
   'recharge1',
   'recharge2',
   'recharge3',

@@ -42,6 +42,36 @@ describe('chunk failures', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('offline, waits for the network and then reloads once, however many failures came', () => {
+    vi.useFakeTimers();
+    const reload = vi.fn();
+    let online = false;
+    const waiting: Array<() => void> = [];
+    const handle = createChunkFailureHandler({ notify: vi.fn(), reload, isOnline: () => online, whenOnline: (then) => waiting.push(then) });
+    handle();
+    handle();
+    vi.advanceTimersByTime(5000);
+    expect(reload).not.toHaveBeenCalled();
+    expect(waiting).toHaveLength(1);
+    online = true;
+    waiting.forEach((then) => then());
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('by default waits for the window to come online', () => {
+    vi.useFakeTimers();
+    const reload = vi.fn();
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    createChunkFailureHandler({ notify: vi.fn(), reload })();
+    vi.advanceTimersByTime(1000);
+    expect(reload).not.toHaveBeenCalled();
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    window.dispatchEvent(new Event('online'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    onLine.mockRestore();
+  });
+
   it.each([
     ['Failed to fetch dynamically imported module: http://x/assets/a.js', true],
     ['error loading dynamically imported module', true],

@@ -2,15 +2,15 @@
  * A screen bundle that fails to load can reach the app in three ways: a load error of a
  * <script> element (seen only in the capture phase, load errors do not bubble), a rejected
  * dynamic import reported by the router, and Vite's `vite:preloadError` for a chunk or CSS
- * preloaded with a screen. All three end in one handler: a top toast, then a reload.
+ * preloaded with a screen. All three end in one handler: a top toast, then a reload (once online).
  */
-export const RELOAD_DELAY_MS = 1000;
+const RELOAD_DELAY_MS = 1000;
 
 const CHUNK_ERROR =
   /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS|Loading (CSS )?chunk .* failed/i;
 
 /** A load error of a script element; an exception thrown by running code arrives as an ErrorEvent and does not count. */
-export function isScriptLoadError(event: Event): boolean {
+function isScriptLoadError(event: Event): boolean {
   if (typeof ErrorEvent !== 'undefined' && event instanceof ErrorEvent) return false;
   const target = event.target as Element | null;
   return !!target && typeof target.tagName === 'string' && target.tagName.toUpperCase() === 'SCRIPT';
@@ -41,14 +41,29 @@ export interface ChunkFailureDeps {
   /** shows the refresh message at the top for the given time */
   notify: (durationMs: number) => void;
   reload: () => void;
+  /** default: the browser's own flag */
+  isOnline?: () => boolean;
+  /** calls `then` once the network is back; default: the window's `online` event */
+  whenOnline?: (then: () => void) => void;
 }
 
-/** Gives the handler every failing chunk goes to; a reload is scheduled once, the first one ends the page anyway. */
+const browserOnline = (): boolean => navigator.onLine;
+const nextOnline = (then: () => void): void => window.addEventListener('online', then, { once: true });
+
+/**
+ * Gives the handler every failing chunk goes to; a reload is scheduled once, the first one ends the page anyway.
+ * Offline, a reload would end on the browser's error page, which a web view need not leave: it waits for the network.
+ */
 export function createChunkFailureHandler(deps: ChunkFailureDeps): () => void {
+  const { isOnline = browserOnline, whenOnline = nextOnline } = deps;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const reload = (): void => {
+    if (isOnline()) deps.reload();
+    else whenOnline(deps.reload);
+  };
   return () => {
     deps.notify(RELOAD_DELAY_MS);
-    timer ??= setTimeout(deps.reload, RELOAD_DELAY_MS);
+    timer ??= setTimeout(reload, RELOAD_DELAY_MS);
   };
 }
 

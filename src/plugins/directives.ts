@@ -2,7 +2,7 @@
 import { nextTick, type App, type Directive } from 'vue';
 import { newDataIndia, orderDataIndia, turnDate } from '@/utils/dates';
 
-export const DEBOUNCE_MS = 1000;
+const DEBOUNCE_MS = 1000;
 
 const AMOUNT_PREFIX = /^\d*(?:\.\d{0,2})?/;
 const LETTERS_DIGITS = /^[A-Za-z0-9]*$/;

@@ -6,7 +6,7 @@ import { markRecoveredChunkFailure } from '@/plugins/chunkFailure';
 import { getLang, setLang } from '@/utils/storage';
 
 /** Delay of the default locale's write on a start with nothing stored. */
-export const DEFAULT_LOCALE_WRITE_MS = 50;
+const DEFAULT_LOCALE_WRITE_MS = 50;
 
 type MessageSets = Record<string, { l: LocalePack }>;
 
@@ -53,7 +53,7 @@ export function ensurePack(code: LocaleCode): Promise<void> {
 }
 
 /** Whether the pack of a code has arrived. */
-export async function packReady(code: string): Promise<boolean> {
+async function packReady(code: string): Promise<boolean> {
   if (!isLocaleCode(code)) return false;
   return ensurePack(code).then(
     () => true,

@@ -1,6 +1,6 @@
 import { markRecoveredChunkFailure } from './chunkFailure';
 
-export const PREFETCH_TIMEOUT_MS = 4000;
+const PREFETCH_TIMEOUT_MS = 4000;
 
 type Quicklink = typeof import('quicklink');
 let prefetcher: Promise<Quicklink> | undefined;

@@ -25,7 +25,7 @@ export interface SwipeMove {
   ms: number;
 }
 
-export const SWIPE_DEFAULTS = { edge: 24, distance: 80, maxDuration: 800 } as const;
+const SWIPE_DEFAULTS = { edge: 24, distance: 80, maxDuration: 800 } as const;
 
 /** Whether a finished touch is a back swipe: far enough right, mostly horizontal, quick enough. */
 export function isBackSwipe(move: SwipeMove, distance: number = SWIPE_DEFAULTS.distance, maxDuration: number = SWIPE_DEFAULTS.maxDuration): boolean {

@@ -17,7 +17,7 @@ const ProgressBar = defineAsyncComponent(() => import('@/components/ProgressBar/
 const Popup = defineAsyncComponent(() => import('@/components/popup/index.vue'));
 
 /** Registration name -> widget; a name with its first letter upper-cased also answers to the lower-case tag. */
-export const GLOBAL_WIDGETS = {
+const GLOBAL_WIDGETS = {
   NaviBar,
   Mainhead,
   Tabbar,

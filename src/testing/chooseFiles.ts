@@ -23,7 +23,7 @@ if (!proto.__counted) {
 const MAX_WAIT_MS = 5000;
 
 /** Waits until no picture is being read any more, and the reactions to the reads have run. */
-export async function settleFileReads(): Promise<void> {
+async function settleFileReads(): Promise<void> {
   const until = Date.now() + MAX_WAIT_MS;
   do {
     await flushPromises();

@@ -2,7 +2,7 @@
 import { showToast } from 'vant';
 import 'vant/es/toast/style';
 
-export const COPY_SUCCESS_TEXT = 'Copy successfully';
+const COPY_SUCCESS_TEXT = 'Copy successfully';
 export const COPY_FAILURE_TEXT = 'Copy failed';
 
 /** The old way, for web views without the clipboard interface or that refuse it. */

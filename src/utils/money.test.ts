@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney, moneyNumber, moneyText, multiplyMoney } from './money';
+import { addMoney, formatMoney, moneyNumber, moneyText, multiplyMoney } from './money';
 
 describe('formatMoney', () => {
   it.each([
@@ -59,6 +59,21 @@ describe('multiplyMoney', () => {
   it('feeds formatMoney without float error', () => {
     expect(formatMoney(multiplyMoney(1.005, 1))).toBe('1.01');
     expect(formatMoney(multiplyMoney(0.335, 5))).toBe('1.68');
+  });
+});
+
+describe('addMoney', () => {
+  it.each([
+    [0.1, 0.2, 0.3],
+    [1.005, 0, 1.005],
+    [10, 5, 15],
+    ['1', 0.5, 1.5],
+    [0.123456, 1e-7, 0.1234561],
+    [-0.1, 0.3, 0.2],
+    [undefined, 2, 2],
+    ['NaN', 2, 2],
+  ])('adds %j and %j exactly as %j', (a, b, sum) => {
+    expect(addMoney(a, b)).toBe(sum);
   });
 });
 

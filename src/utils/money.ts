@@ -58,8 +58,19 @@ export function multiplyMoney(a: unknown, b: unknown): number {
   if (x === undefined || y === undefined || x === 0 || y === 0) return 0;
   const left = scaled(x);
   const right = scaled(y);
-  const digits = left.digits * right.digits;
-  const scale = left.scale + right.scale;
+  return unscaled({ digits: left.digits * right.digits, scale: left.scale + right.scale });
+}
+
+/** a + b without binary float error (0.1 + 0.2 is 0.3, 1.005 stays 1.005); empty or unreadable values count as 0. */
+export function addMoney(a: unknown, b: unknown): number {
+  const left = scaled(moneyNumber(a) ?? 0);
+  const right = scaled(moneyNumber(b) ?? 0);
+  const scale = Math.max(left.scale, right.scale);
+  const shift = (value: Scaled) => value.digits * BigInt(`1${'0'.repeat(scale - value.scale)}`);
+  return unscaled({ digits: shift(left) + shift(right), scale });
+}
+
+function unscaled({ digits, scale }: Scaled): number {
   if (scale === 0) return Number(digits);
   const negative = digits < BigInt(0);
   const text = (negative ? -digits : digits).toString().padStart(scale + 1, '0');

@@ -2,10 +2,10 @@
 
 export const TOKEN_KEY = 'User-Token';
 export const LANG_KEY = 'User-Lang';
-export const TIMEZONE_KEY = 'Timezone-Type-Key';
-export const PHONE_KEY = 'User-Phone';
-export const USER_ID_KEY = 'User-Id';
-export const PWD_KEY = 'User-Pwd';
+const TIMEZONE_KEY = 'Timezone-Type-Key';
+const PHONE_KEY = 'User-Phone';
+const USER_ID_KEY = 'User-Id';
+const PWD_KEY = 'User-Pwd';
 export const ON_STATUS_KEY = 'onStatus';
 export const BULLET_KEY = 'Bullet';
 export const HOME_DATA_KEY = 'Home-Data';
@@ -15,11 +15,11 @@ export const HOME_DATA_ACTIVE_KEY = 'Home-Data-Active';
 export const HOME_DATA_NORMAL_KEY = 'Home-Data-Normal';
 export const COUPON_ID_KEY = 'couponid';
 export const COUPON_BALANCE_KEY = 'blanceNum';
-export const BANNER_DATA_KEY = 'Banner-Data';
-export const INFO_DATA_KEY = 'Info-Data';
+const BANNER_DATA_KEY = 'Banner-Data';
+const INFO_DATA_KEY = 'Info-Data';
 
 /** Removed on sign-out and session end, in this order; every other key survives. */
-export const USER_DATA_KEYS = [USER_ID_KEY, PHONE_KEY, PWD_KEY, TOKEN_KEY, HOME_DATA_KEY, BANNER_DATA_KEY, INFO_DATA_KEY, ON_STATUS_KEY, BULLET_KEY] as const;
+const USER_DATA_KEYS = [USER_ID_KEY, PHONE_KEY, PWD_KEY, TOKEN_KEY, HOME_DATA_KEY, BANNER_DATA_KEY, INFO_DATA_KEY, ON_STATUS_KEY, BULLET_KEY] as const;
 
 function read(key: string): string | undefined {
   try {

@@ -1,6 +1,6 @@
 // Building blocks of the service handlers: the context, the envelopes, paging.
 import type { FilePart } from '../types';
-import { nextId, type State, type User } from '../state';
+import type { State, User } from '../state';
 
 export interface Reply {
   /** HTTP status, 200 when left out */
@@ -98,10 +98,6 @@ export function pageOf<T>(list: readonly T[], pageNum: number, pageSize: number)
 /** A page asked with `pageNum` and `pageSize` in the address. */
 export function queryPage<T>(ctx: Ctx, list: readonly T[], defaultSize = 10): Reply {
   return ok(pageOf(list, whole(ctx, 'pageNum', 1), whole(ctx, 'pageSize', defaultSize)));
-}
-
-export function newRecordId(state: State): number {
-  return nextId(state);
 }
 
 /** A letter, then 7 to 23 letters or digits. */

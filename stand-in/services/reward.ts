@@ -33,7 +33,7 @@ function isPicture(type: string): boolean {
 }
 
 /** Posts are typed as plain text; the list hands out HTML. */
-export function textToHtml(text: string): string {
+function textToHtml(text: string): string {
   const escaped = text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
   return `<p>${escaped.replace(/\r?\n/g, '<br>')}</p>`;
 }

@@ -24,7 +24,7 @@ function isPicture(type: string): boolean {
   return /^image\/(png|jpe?g|gif|webp|heic|heif|bmp)$/i.test(type);
 }
 
-export function assetsSummary(user: User): Record<string, number> {
+function assetsSummary(user: User): Record<string, number> {
   return {
     balance: user.balance,
     receivable: user.receivable,

@@ -5,7 +5,7 @@ import { multipartBody } from '@/components/ImageUploader/imageLimits';
 
 /** The largest picture the service takes; a larger one is refused before anything is sent. */
 export const AVATAR_MAX_BYTES = 10485760;
-export const AVATAR_FIELD = 'img';
+const AVATAR_FIELD = 'img';
 
 export type AvatarOutcome = { kind: 'done' } | { kind: 'refused'; message: string } | { kind: 'unclear' };
 

@@ -8,7 +8,7 @@ import { anyData } from '@/api/reply';
 import { useTeller } from '@/composables/useTeller';
 
 /** shown beside the plus sign until a country list arrives */
-export const DEFAULT_AREA_CODE = 254;
+const DEFAULT_AREA_CODE = 254;
 
 export interface CountryAction extends PopoverAction {
   text: string;

@@ -15,7 +15,7 @@ export function isActive(coupon: Pick<Coupon, 'endTimestamp'>, serverTime: numbe
 }
 
 /** …and none is past either. */
-export function isPast(coupon: Pick<Coupon, 'endTimestamp'>, serverTime: number | undefined): boolean {
+function isPast(coupon: Pick<Coupon, 'endTimestamp'>, serverTime: number | undefined): boolean {
   return serverTime !== undefined && Number(coupon.endTimestamp) < serverTime;
 }
 

@@ -1,7 +1,7 @@
 /** A release further down than this past the top is a pull-down, never a page request. */
-export const PULL_DOWN_LIMIT_PX = 100;
+const PULL_DOWN_LIMIT_PX = 100;
 /** How far beyond the end of the content a release has to be to ask for the next page. */
-export const PULL_UP_DISTANCE_PX = 20;
+const PULL_UP_DISTANCE_PX = 20;
 
 /**
  * Whether a touch that ends at offset `y` asks for the next page. `y` is 0 at the top and

@@ -84,7 +84,7 @@ export function reasonText(reasonType: unknown): string {
   }
 }
 
-export function withdrawalText(status: unknown): string {
+function withdrawalText(status: unknown): string {
   const value = Number(status);
   if (value === 5) return 'l.capital_record_succeeded';
   if (value === 2 || value === 4 || value === 6) return 'l.capital_record_failed';
@@ -97,9 +97,9 @@ function byState(value: unknown, zero: string, one: string, other: string): stri
   return other;
 }
 
-export const creditText = (status: unknown): string => byState(status, 'l.capital_notcredited', 'l.capital_credited', 'l.capital_expired');
-export const incomeText = (status: unknown): string => byState(status, 'l.capital_record_notreceive', 'l.capital_record_receive', 'l.capital_record_expired');
-export const commonText = (value: unknown): string => byState(value, 'l.capital_record_pending', 'l.capital_record_arrived', 'l.capital_record_expired');
+const creditText = (status: unknown): string => byState(status, 'l.capital_notcredited', 'l.capital_credited', 'l.capital_expired');
+const incomeText = (status: unknown): string => byState(status, 'l.capital_record_notreceive', 'l.capital_record_receive', 'l.capital_record_expired');
+const commonText = (value: unknown): string => byState(value, 'l.capital_record_pending', 'l.capital_record_arrived', 'l.capital_record_expired');
 
 /** A purchase row names its product in the "<d>" piece of `extra`, else says "Buy" and the generic product word. */
 export function purchaseText(extra: string | null | undefined): TextPart[] {
@@ -112,7 +112,7 @@ export function purchaseText(extra: string | null | undefined): TextPart[] {
 }
 
 /** The recharge wallet: a spending row names what it bought, an incoming row is a recharge. */
-export function rechargeWalletText(row: FundRecord): TextPart[] {
+function rechargeWalletText(row: FundRecord): TextPart[] {
   const available = Number(row.available);
   if (available < 0 && Number(row.reasonType) === 0) return [{ key: 'l.h_buy' }, { text: String(row.extra ?? '') }];
   if (available >= 0) return key('l.capital_record_recharge');
@@ -186,7 +186,7 @@ export function firstLine(type: RecordType, row: FundRecord): TextPart[] {
 }
 
 /** The currency of a cash payee's country. */
-export function currencyOf(country: string | null | undefined): 'KES' | 'EGP' | 'LKR' {
+function currencyOf(country: string | null | undefined): 'KES' | 'EGP' | 'LKR' {
   if (country === 'Kenya') return 'KES';
   if (country === 'Egypt') return 'EGP';
   return 'LKR';
@@ -223,6 +223,40 @@ export interface RecordRowView {
 /** A row of the general layout. */
 export function recordRowView(type: RecordType, row: FundRecord, screen: RecordScreen): RecordRowView {
   return { line: firstLine(type, row), time: turnDate(row.createTime), amount: amountText(type, row, screen), icon: type.icon };
+}
+
+/** What a row is drawn from: its first line in the current locale, its time, its amount and its picture. */
+export interface RecordRowProps {
+  text: string;
+  time: string;
+  amount: string;
+  icon?: RecordIcon;
+}
+
+/** The pieces of a first line in the current locale, joined by a blank. */
+export function lineText(line: readonly TextPart[], t: (key: string) => string): string {
+  return line.map((part) => ('key' in part ? t(part.key) : part.text)).join(' ');
+}
+
+/**
+ * A row's props built once per row for one locale: when a page is appended, the rows already
+ * shown keep the very same props, so only the new rows render. Make a new one when the locale changes.
+ */
+export function propsPerRow<R>(view: (row: R) => RecordRowView, t: (key: string) => string): (row: R) => RecordRowProps {
+  const built = new WeakMap<object, RecordRowProps>();
+  const make = (row: R): RecordRowProps => {
+    const { line, ...rest } = view(row);
+    return { text: lineText(line, t), ...rest };
+  };
+  return (row) => {
+    if (typeof row !== 'object' || row === null) return make(row);
+    let props = built.get(row);
+    if (props === undefined) {
+      props = make(row);
+      built.set(row, props);
+    }
+    return props;
+  };
 }
 
 /** A row of the all-proceeds list: a purchase keeps its reason text there. */

@@ -22,7 +22,7 @@ const SYMBOLS = {
 } as const;
 
 export type IconName = keyof typeof SYMBOLS;
-export const ICON_NAMES = Object.keys(SYMBOLS) as IconName[];
+const ICON_NAMES = Object.keys(SYMBOLS) as IconName[];
 
 const SPRITE_ID = 'app-icon-sprite';
 const SVG_NS = 'http://www.w3.org/2000/svg';

@@ -31,7 +31,7 @@ const DRAG_EM_PER_WINDOW = 30;
 const ROLL_DECAY = 0.03;
 const ROLL_STOP_STEP = 0.1;
 
-export function lowestOffset(rowCount: number): number {
+function lowestOffset(rowCount: number): number {
   return -ROW_EM * Math.max(rowCount - 1, 0);
 }
 

@@ -1,5 +1,5 @@
-export const STATUS_SOLD_OUT = 3;
-export const STATUS_PRE_SALE = 5;
+const STATUS_SOLD_OUT = 3;
+const STATUS_PRE_SALE = 5;
 export const STATUS_RUSH = 6;
 
 /** Lookup path of the badge for a product status (compared loosely: 6 and "6" alike). */

@@ -5,8 +5,8 @@ import { formText } from '@/api/call';
 import type { ApiReply } from '@/api/types';
 import { getLang, getPhone, getToken, getUserId, removeUserData, setTimezoneType, setToken } from '@/utils/storage';
 
-export const APP_VERSION = '1.1.8';
-export const APP_VERSION_CODE = 18;
+const APP_VERSION = '1.1.8';
+const APP_VERSION_CODE = 18;
 
 /** The product chosen on the home or products tab, read by the detail screen. */
 export type SelectedProject = Record<string, unknown>;

@@ -5,6 +5,11 @@ export const COMMENT_MAX = 200;
 export const PICTURES_MAX = 4;
 export const PICTURE_MAX_BYTES = 20971520;
 
+/** Characters as a reader counts them: an emoji is one, though it takes two UTF-16 units. */
+export function commentLength(comment: string): number {
+  return [...comment].length;
+}
+
 /** The one check before sending: a comment is required, nothing else is held to a rule. */
 export function feedbackProblem(comment: string): 'l.feedback_error_comments' | undefined {
   return comment === '' ? 'l.feedback_error_comments' : undefined;

@@ -139,4 +139,16 @@ describe('feedback page', () => {
     screen.wrapper.unmount();
     expect(screen.store.state.user.showMessage).toBe(true);
   });
+
+  it.each([
+    ['150 emoji', '😀'.repeat(150), '150/200', '😀'.repeat(150)],
+    ['250 emoji', '😀'.repeat(250), '200/200', '😀'.repeat(200)],
+    ['letters and emoji', 'ok👍'.repeat(70), '200/200', [...'ok👍'.repeat(70)].slice(0, 200).join('')],
+  ])('counts characters, not UTF-16 units, and limits them to 200: %s', async (_case, typed, counted, sent) => {
+    const screen = await open();
+    await screen.wrapper.get('#feedback-comment').setValue(typed);
+    expect(screen.wrapper.get('[data-test=comment-count]').text()).toBe(counted);
+    await send(screen, typed, '');
+    expect(sentBodies()).toEqual([[['feedbackContent', sent]]]);
+  });
 });

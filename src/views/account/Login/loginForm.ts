@@ -1,9 +1,9 @@
 // The sign-in screen's own rules, kept apart from the screen so they can be tested.
 
 /** the least password length the screen lets through; the service checks the rest */
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 /** taps closer than this to the last accepted one are ignored */
-export const TAP_WINDOW_MS = 3000;
+const TAP_WINDOW_MS = 3000;
 
 export type LoginCheck = 'l.login_tip_phone' | 'l.register_error_password';
 

@@ -7,7 +7,7 @@ import { formatMoney } from '@/utils/money';
 
 /** The withdrawal modes of the pay-mode switch. */
 export const CASH_ONLY = 0;
-export const USDT_ONLY = 2;
+const USDT_ONLY = 2;
 
 export type MenuAction = { push: string; query?: Record<string, string> } | 'email' | 'logout';
 
@@ -19,7 +19,7 @@ export interface MenuEntry {
   action: MenuAction;
 }
 
-export const MENU: readonly MenuEntry[] = [
+const MENU: readonly MenuEntry[] = [
   { id: 1, title: 'l.home_machine', icon: 'M4 7l8-4 8 4v10l-8 4-8-4zM4 7l8 4 8-4M12 11v10', action: { push: PATHS.myorder } },
   { id: 3, title: 'l.home_funding', icon: 'M5 3h10l4 4v14H5zM9 11h6M9 15h6M9 7h3', action: { push: PATHS.CapitalRecord, query: { type: '1' } } },
   { id: 9, title: 'l.cash_bankcard', icon: 'M3 6h18v12H3zM3 10h18M7 15h4', action: { push: PATHS.bankCardBook } },

@@ -1,5 +1,5 @@
 // Rules of the nickname page: the name is sent without its outer blanks and may not be empty.
-export const NICKNAME_PROMPT = 'Please enter your nick name';
+const NICKNAME_PROMPT = 'Please enter your nick name';
 
 /** The name as it is sent. */
 export function nicknameToSend(typed: string): string {

@@ -37,6 +37,18 @@ describe('verify page', () => {
     expect(toastCalls).toEqual([]);
   });
 
+  it.each([
+    ['#verify-phone', 'abc12', '12'],
+    ['#verify-phone', '07 12-345 678', '0712345678'],
+    ['#verify-code', '12a3b4', '1234'],
+    ['#verify-code', '１２3', '3'],
+  ])('the numeric field %s keeps only the digits of %j', async (field, typed, kept) => {
+    const { wrapper } = await open();
+    const input = wrapper.find(field);
+    await input.setValue(typed);
+    expect((input.element as HTMLInputElement).value).toBe(kept);
+  });
+
   it('a refused code shows "fail" and frees the button at once', async () => {
     auth.updateFundCode.mockReturnValue(reply(500, 'Too many requests'));
     const { button } = await open();

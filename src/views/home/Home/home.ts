@@ -5,13 +5,13 @@ import type { CarouselItem, NewsItem, ServiceLink } from '@/api/user';
 
 /** Fixed English texts of this screen (not catalogue keys). */
 export const NO_SERVICE_TEXT = 'Sorry, there is currently no online customer service';
-export const NO_SERVICE_TOAST_MS = 4000;
+const NO_SERVICE_TOAST_MS = 4000;
 export const SERVICE_DIALOG = {
   title: 'Customer service link',
   confirm: ' Open link',
   cancel: 'Cancel',
 } as const;
-export const MIN_SERVICE_URL_LENGTH = 8;
+const MIN_SERVICE_URL_LENGTH = 8;
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 /** The package address is asked for with this code instead of the app's own. */

@@ -21,7 +21,7 @@ function fallbackDigest(text: string): string {
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16);
 }
 
-export async function tokenDigest(token: string): Promise<string> {
+async function tokenDigest(token: string): Promise<string> {
   const subtle = globalThis.crypto?.subtle;
   if (!subtle) return fallbackDigest(token);
   return hex(await subtle.digest('SHA-256', new TextEncoder().encode(token)));

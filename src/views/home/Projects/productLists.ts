@@ -57,7 +57,7 @@ export function visibleTabs(categories: readonly ProductCategory[]): { category:
   return categories.map((category, index) => ({ category, position: index + 1 })).filter(({ category }) => !sameId(category.id, SINGLE_CATEGORY_ID));
 }
 
-export function listsOfReply(data: HomeProducts): { vip: Product[]; active: Product[]; normal: Product[] } {
+function listsOfReply(data: HomeProducts): { vip: Product[]; active: Product[]; normal: Product[] } {
   return { vip: productList(data.vips) ?? [], active: productList(data.actives) ?? [], normal: productList(data.mines) ?? [] };
 }
 

@@ -7,7 +7,7 @@ export const REDEEM_TEXTS = {
   success: 'Redemption successful',
 } as const;
 
-export const CODE_MAX_LENGTH = 10;
+const CODE_MAX_LENGTH = 10;
 
 /** The code as kept: no white space anywhere, at most ten characters. */
 export function cleanCode(text: string): string {

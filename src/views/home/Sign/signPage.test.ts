@@ -8,6 +8,8 @@ describe('daily sign-in', () => {
   it.each([
     [{ signDayReward: 10, signCoin: 5 }, '15'],
     [{ signDayReward: 0.1, signCoin: 0.2 }, '0.3'],
+    [{ signDayReward: 1.005, signCoin: 0 }, '1.005'],
+    [{ signDayReward: 0.125, signCoin: 0.001 }, '0.126'],
     [{ signDayReward: '1' as unknown as number, signCoin: 0.5 }, '1.5'],
     [{ signCoin: 2 }, '2'],
     [undefined, ''],

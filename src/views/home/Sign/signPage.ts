@@ -1,6 +1,7 @@
 // The daily sign-in page's rules. Its texts are fixed English, the same in every locale.
 import type { SignRecord, SignRecordPage, SignReply, WalletNotice } from '@/api/user';
 import type { HttpReply } from '@/api/types';
+import { addMoney } from '@/utils/money';
 import { rowOf, rowsOf } from '@/utils/values';
 
 export const SIGN_TEXTS = {
@@ -23,9 +24,10 @@ const SIGN_OK = 200;
 /** Today's reward: the two parts added as numbers; empty until the settings arrive. */
 export function rewardSum(settings: Partial<Pick<WalletNotice, 'signCoin' | 'signDayReward'>> | undefined): string {
   if (!settings) return '';
-  const sum = Number(settings.signDayReward ?? 0) + Number(settings.signCoin ?? 0);
-  // two decimals at most: 0.1 + 0.2 shows 0.3
-  return Number.isFinite(sum) ? String(Math.round(sum * 100) / 100) : '';
+  const [reward, coin] = [settings.signDayReward ?? 0, settings.signCoin ?? 0];
+  if (![reward, coin].every((part) => Number.isFinite(Number(part)))) return '';
+  // the plain sum, without binary float error: 0.1 + 0.2 shows 0.3, 1.005 stays 1.005
+  return String(addMoney(reward, coin));
 }
 
 type Sign<T> = HttpReply<SignReply<T>> | undefined;

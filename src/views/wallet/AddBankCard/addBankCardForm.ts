@@ -3,10 +3,10 @@ import type { AddBankCardForm, BankDirectoryEntry } from '@/api/wallet';
 import { directoryRows } from '@/api/rows';
 import { plainText } from '@/utils/values';
 
-export const UNKNOWN_COUNTRY = 'Unknown';
+const UNKNOWN_COUNTRY = 'Unknown';
 export const SRI_LANKA = 'Sri Lanka';
 export const EGYPT = 'Egypt';
-export const KENYA = 'Kenya';
+const KENYA = 'Kenya';
 
 export interface DirectoryBank {
   bank: string;

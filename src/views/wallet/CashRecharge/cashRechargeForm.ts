@@ -3,7 +3,7 @@ import type { LocationQuery } from 'vue-router';
 import { numberText } from '@/utils/values';
 
 /** The pay type shown when the address names none. */
-export const DEFAULT_PAY_TYPE = 'Sri Lanka';
+const DEFAULT_PAY_TYPE = 'Sri Lanka';
 /** `type` of the cash recharge records */
 export const CASH_RECHARGE_RECORDS_TYPE = '4';
 /** The key of the single tab shown while only cash is open. */

@@ -1,5 +1,5 @@
 // Rules of the pay-channel recharge page; its texts are the page's own, in English.
-export const MINIMUM = 500;
+const MINIMUM = 500;
 export const TEXTS = {
   title: 'Recharge',
   amountLabel: 'Recharge amount',

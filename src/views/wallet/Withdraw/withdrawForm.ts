@@ -5,7 +5,7 @@ import { formatMoney, moneyNumber } from '@/utils/money';
 import { shortenMiddle } from '@/utils/text';
 
 /** This screen shows four decimals, not two as the other money screens. */
-export const USDT_DECIMALS = 4;
+const USDT_DECIMALS = 4;
 export const DEFAULT_LANGUAGE = 'en-US';
 /** `type` of the USDT withdrawal records */
 export const WITHDRAW_RECORDS_TYPE = '3';
