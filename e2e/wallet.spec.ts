@@ -337,6 +337,7 @@ test.describe('USDT withdrawal', () => {
       });
       for (let i = 0; i < 20; i += 1) {
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        // the burst's pace, not a wait for anything
         await page.waitForTimeout(50);
       }
       await page.unrouteAll({ behavior: 'ignoreErrors' });
