@@ -126,7 +126,7 @@ export default defineConfig({
     // Vant's modules import their CSS; inlined, Vitest stubs those imports for component tests.
     server: { deps: { inline: ['vant'] } },
     // lets DOMPurify read tag names under happy-dom as it does in browsers
-    setupFiles: ['src/components/SafeHtml/happyDomShim.ts'],
+    setupFiles: ['src/components/SafeHtml/happyDomShim.ts', 'src/testing/vueWarnings.ts'],
     // vue-i18n's notice, once per file, that the translator runs with a message compiler of its own
     onConsoleLog: (log) => !log.startsWith('[intlify] This project is using Custom Message Compiler'),
   },
