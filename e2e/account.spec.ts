@@ -4,6 +4,7 @@ import {
   BASE_URL,
   STORAGE,
   SEEDED_USER,
+  dialog,
   enText,
   fault,
   expectSteady,
@@ -17,7 +18,6 @@ import {
   toast,
 } from './helpers';
 
-const dialog = (page: Page) => page.locator('.van-dialog:visible');
 /** The avatar's picture chooser: the uploader's file field lies over the picture. */
 const avatar = (page: Page, screen: '.mine' | '.information' = '.mine') => page.locator(`${screen} .avatar-picker input[type=file]`);
 

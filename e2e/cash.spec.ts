@@ -3,15 +3,18 @@ import type { RecordedRequest } from '../stand-in/control';
 import { expect, test } from './fixtures';
 import {
   SEEDED_USER,
+  dialog,
   enText,
   fault,
   expectSteady,
   fieldOf,
   lastSeq,
   patchState,
+  pick,
   queryOf,
   requests,
   resetStandIn,
+  sheet,
   signInQuietly,
   textOf,
   toast,
@@ -19,15 +22,7 @@ import {
 } from './helpers';
 
 const PHONE = SEEDED_USER.phone;
-const sheet = (page: Page) => page.locator('.select-sheet:visible');
-const dialog = (page: Page) => page.locator('.van-dialog:visible');
 const dialogButton = (page: Page, text: string) => dialog(page).locator('.van-dialog__footer button', { hasText: text });
-
-async function pick(page: Page, row: number): Promise<void> {
-  await sheet(page).locator('[data-test=sheet-row]').nth(row).tap();
-  await sheet(page).locator('[data-test=sheet-confirm]').tap();
-  await expect(sheet(page)).toHaveCount(0);
-}
 
 /** Outside pay pages answer with a plain page of their own. */
 async function servePayPages(context: BrowserContext): Promise<void> {

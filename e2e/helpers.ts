@@ -78,6 +78,23 @@ export async function trackReplies(page: Page, path: string): Promise<{ allIn: (
   };
 }
 
+/** The dialog that shows now. */
+export function dialog(page: Page) {
+  return page.locator('.van-dialog:visible');
+}
+
+/** The selection sheet that shows now. */
+export function sheet(page: Page) {
+  return page.locator('.select-sheet:visible');
+}
+
+/** Picks the row of the open selection sheet and confirms it. */
+export async function pick(page: Page, row: number): Promise<void> {
+  await sheet(page).locator('[data-test=sheet-row]').nth(row).tap();
+  await sheet(page).locator('[data-test=sheet-confirm]').tap();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
 /** The toast that shows now (the kit shows one at a time). */
 export function toast(page: Page) {
   return page.locator('.van-toast:visible');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SEEDED_USER, enText, expectSteady, fault, patchState, requests, resetStandIn, signInQuietly, toast, trackReplies } from './helpers';
+import { SEEDED_USER, dialog, enText, expectSteady, fault, patchState, requests, resetStandIn, signInQuietly, toast, trackReplies } from './helpers';
 import { SEEDED_BALANCE, UNCLEAR, balance, hashes } from './money';
 
 const PRODUCTS_PATH = '/svc/product/mine/home';
@@ -151,7 +151,6 @@ test.describe('purchase', () => {
   // money moves once: an order whose outcome the app never learnt goes again with the same hash
   test.describe('with a fund password', () => {
     test.beforeEach(() => patchState({ users: { [SEEDED_USER.phone]: { fundPassword: 'fund1234' } } }));
-    const dialog = (page: Page) => page.locator('.van-dialog:visible');
 
     async function order(page: Page): Promise<void> {
       await page.locator('[data-test=purchase]').tap();

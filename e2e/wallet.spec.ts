@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SEEDED_USER, enText, fault, fieldOf, lastSeq, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { dialog, enText, fault, fieldOf, lastSeq, patchState, pick, requests, resetStandIn, SEEDED_USER, sheet, signInQuietly, toast } from './helpers';
 import { SEEDED_BALANCE, UNCLEAR, balance, hashes } from './money';
-
-const sheet = (page: Page) => page.locator('.select-sheet:visible');
-const dialog = (page: Page) => page.locator('.van-dialog:visible');
-
-async function pick(page: Page, row: number): Promise<void> {
-  await sheet(page).locator('[data-test=sheet-row]').nth(row).tap();
-  await sheet(page).locator('[data-test=sheet-confirm]').tap();
-  await expect(sheet(page)).toHaveCount(0);
-}
 
 const WITHDRAW_PATH = '/svc/wallet/withdraw/apply';
 let token = '';
