@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BASE_URL, STORAGE, SEEDED_USER, enText, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, stored, toast } from './helpers';
+import { BASE_URL, STORAGE, SEEDED_USER, enText, fault, fieldOf, lastSeq, patchState, requests, resetStandIn, signInQuietly, stored, toast } from './helpers';
 
 const dialog = (page: Page) => page.locator('.van-dialog:visible');
 /** The avatar's picture chooser: the uploader's file field lies over the picture. */
@@ -10,11 +10,6 @@ const avatar = (page: Page, screen: '.mine' | '.information' = '.mine') => page.
 async function open(page: Page, address: string, shown: string): Promise<void> {
   await page.goto(address);
   await expect(page.locator(shown).first()).toBeVisible();
-}
-
-/** The sequence number of the last request the services received, to look only at what follows. */
-async function lastSeq(): Promise<number> {
-  return (await requests()).at(-1)?.seq ?? 0;
 }
 
 /** Signs in against the service directly, as a check that a password works. */

@@ -1,17 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { RecordedRequest } from '../stand-in/control';
 import { expect, test } from './fixtures';
-import { SEEDED_USER, enText, fault, fieldOf, patchState, queryOf, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { SEEDED_USER, enText, fault, fieldOf, lastSeq, patchState, queryOf, requests, resetStandIn, signInQuietly, toast } from './helpers';
 
 const PHONE = SEEDED_USER.phone;
 const sheet = (page: Page) => page.locator('.select-sheet:visible');
 const dialog = (page: Page) => page.locator('.van-dialog:visible');
 const dialogButton = (page: Page, text: string) => dialog(page).locator('.van-dialog__footer button', { hasText: text });
-
-/** The last request's number, so a check reads only what came after. */
-async function mark(): Promise<number> {
-  return (await requests()).at(-1)?.seq ?? 0;
-}
 
 async function pick(page: Page, row: number): Promise<void> {
   await sheet(page).locator('[data-test=sheet-row]').nth(row).tap();
@@ -34,84 +29,6 @@ async function openedPage(context: BrowserContext, pattern: RegExp): Promise<Pag
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
   await signInQuietly(page);
-});
-
-test.describe('wallet overview', () => {
-  test('shows the summary with two decimals, grouping and the R sign, and changes the avatar', async ({ page }) => {
-    await patchState({ users: { [PHONE]: { balance: 1234567.891 } } });
-    await page.goto('#/news');
-
-    await expect(page.locator('[data-test=balance]')).toHaveText('R1,234,567.89');
-    await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
-    await expect(page.locator('[data-test=today]')).toHaveText('12.50');
-    await expect(page.locator('[data-test=revenue]')).toContainText('356.80');
-    const tiles = ['withdrawal', 'stock', 'assets', 'allExtract', 'teamSize', 'teamBonus'];
-    await expect(page.locator('[data-test^=tile-]')).toHaveText(tiles.map(() => /./));
-    const values = await Promise.all(tiles.map((name) => page.locator(`[data-test=tile-${name}] .overview__tile-value`).textContent()));
-    // assets: balance + receivable + stock; the team size is a plain count
-    expect(values).toEqual(['170.00', '120.00', '1,234,725.39', '240.00', '16', '18.60']);
-    await expect(page.locator('.tabbar')).toBeVisible();
-
-    const avatar = page.locator('[data-test=avatar] img');
-    await expect(avatar).toHaveAttribute('src', /avatar-1\.svg$/);
-    const before = await mark();
-    const chooser = page.waitForEvent('filechooser');
-    // the uploader's file field lies over the picture
-    await page.locator('.overview .avatar-picker input[type=file]').tap();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-    await expect(avatar).toHaveAttribute('src', /avatar-2\.svg$/);
-    const [upload] = await requests({ path: '/svc/user/user/modify-head', after: before });
-    expect(upload?.files.map((file) => file.name)).toEqual(['img']);
-  });
-
-  test('opens the USDT screens whatever the pay mode, and its tiles and figures lead to their screens', async ({ page }) => {
-    await patchState({ payMode: { rechargeIsOpen: 0, withdrawIsOpen: 0 } });
-    // before the summary comes every figure shows 0, the team size too
-    await fault({ path: '/svc/user/statistics/assets/all', kind: 'delay', ms: 1200 });
-    await page.goto('#/news');
-    await expect(page.locator('[data-test=balance]')).toHaveText('R0');
-    await expect(page.locator('.overview__tile-value')).toHaveText(['0', '0', '0', '0', '0', '0']);
-    await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
-    expect(await requests({ path: '/svc/wallet/system/pay/config/isopen' })).toEqual([]);
-
-    const journeys: Array<[string, RegExp]> = [
-      ['[data-test=recharge]', /#\/user\/recharge$/],
-      ['[data-test=withdraw]', /#\/user\/withdraw$/],
-      ['[data-test=tile-withdrawal]', /#\/user\/withdraw$/],
-      ['[data-test=tile-stock]', /#\/user\/stock$/],
-      ['[data-test=tile-teamSize]', /#\/index\/friend$/],
-      ['[data-test=revenue]', /#\/user\/allExtract$/],
-      ['[data-test=extract]', /#\/user\/receiveincome\?amount=37\.5$/],
-    ];
-    for (const [control, lands] of journeys) {
-      await page.locator(control).tap();
-      await expect(page).toHaveURL(lands);
-      await page.goto('#/news');
-      await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
-    }
-    // the tiles that only show lead nowhere
-    await page.locator('[data-test=tile-assets]').tap();
-    await expect(page).toHaveURL(/#\/news$/);
-    // the system back action stays on the tab
-    await page.goBack();
-    await expect(page).toHaveURL(/#\/news$/);
-  });
-
-  test('the two shortcuts and the withdrawal tile open the USDT screens in the other pay modes too', async ({ page }) => {
-    for (const mode of [1, 2]) {
-      await patchState({ payMode: { rechargeIsOpen: mode, withdrawIsOpen: mode } });
-      for (const [control, lands] of [
-        ['[data-test=recharge]', /#\/user\/recharge$/],
-        ['[data-test=withdraw]', /#\/user\/withdraw$/],
-        ['[data-test=tile-withdrawal]', /#\/user\/withdraw$/],
-      ] as const) {
-        await page.goto('#/news');
-        await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
-        await page.locator(control).tap();
-        await expect(page).toHaveURL(lands);
-      }
-    }
-  });
 });
 
 test.describe('cash recharge', () => {
@@ -155,7 +72,7 @@ test.describe('cash recharge', () => {
     await pick(page, 1);
     await expect(page.locator('[data-test=channel]')).toHaveValue('Airtel Money');
 
-    const before = await mark();
+    const before = await lastSeq();
     await page.locator('[data-test=amount]').fill('99.99');
     await page.locator('[data-test=recharge]').tap();
     await expect(toast(page)).toHaveText(`${enText('recharge_tip_minimum')} 100`);
@@ -238,7 +155,7 @@ test.describe('two-tab recharge', () => {
     await pick(page, 0);
     await expect(page.locator('[data-test=deposit-address]')).toHaveText('TXk4bH6fZ9e1u7r...DpLmAa');
     await expect.poll(() => qrImage(page)).toBe(usdtCode);
-    const before = await mark();
+    const before = await lastSeq();
     await fault({ path: '/svc/wallet/address/get', kind: 'delay', ms: 1500 });
     await page.locator('[data-test=chain-row]').tap();
     await pick(page, 2);
@@ -291,7 +208,7 @@ test.describe('two-tab recharge', () => {
     await expect(field).toHaveValue('5');
     await field.fill('0.00');
 
-    const before = await mark();
+    const before = await lastSeq();
     await page.locator('[data-test=fiat-recharge]').tap();
     await expect(toast(page)).toHaveText(enText('recharge_fillin'));
     expect(await requests({ path: '/svc/recharge/fiatmoney/recharge', after: before })).toEqual([]);
@@ -317,7 +234,7 @@ test.describe('two-tab recharge', () => {
     await page.locator('[data-test=rupee-amount]').fill('50');
     const box = await page.locator('[data-test=fiat-recharge]').boundingBox();
     if (!box) throw new Error('the tab has no recharge control');
-    const before = await mark();
+    const before = await lastSeq();
     await fault({ path: '/svc/recharge/fiatmoney/recharge', kind: 'delay', ms: 300 });
     // a page behind a pay window gets a frame a second: the burst goes on in front
     context.on('page', () => void page.bringToFront());
@@ -345,7 +262,7 @@ test.describe('two-tab recharge', () => {
       `${enText('recharge_rupee_amount')}: \u00a0200\n${enText('recharge_getusdt')}: \u00a02.40\n${enText('recharge_onlyone')}\n`,
       { useInnerText: true },
     );
-    const before = await mark();
+    const before = await lastSeq();
     await dialogButton(page, enText('recharge_confirm')).tap();
     await expect(toast(page)).toHaveText(enText('recharge_exchange_successed'));
     await expect(page.locator('[data-test=rupee-balance]')).toHaveText(`${enText('recharge_balance')}：0`);
@@ -362,7 +279,7 @@ test.describe('pay-channel recharge page', () => {
     await servePayPages(context);
     await page.goto('#/user/balance');
     const confirm = page.locator('[data-test=confirm]');
-    const before = await mark();
+    const before = await lastSeq();
 
     await page.locator('[data-test=amount]').fill('499.99');
     await confirm.tap();
@@ -409,7 +326,7 @@ test.describe('bank cards', () => {
     await expect(toast(page)).toHaveText('Copy successfully');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(LONG_NUMBER);
 
-    const before = await mark();
+    const before = await lastSeq();
     await page.locator('[data-test=delete-card]').tap();
     await expect(dialog(page).locator('.van-dialog__header')).toHaveText(enText('address_confirm_cancel'));
     await dialogButton(page, enText('personal_sure')).tap();
@@ -435,7 +352,7 @@ test.describe('bank cards', () => {
     await page.locator('[data-test=account]').fill('12ab345678');
     await expect(page.locator('[data-test=account]')).toHaveValue('12345678');
 
-    const before = await mark();
+    const before = await lastSeq();
     await page.locator('[data-test=submit]').tap();
     await expect(toast(page)).toHaveText(enText('cash_please_bank_branch'));
     await page.locator('[data-test=branch]').fill('Kandy');
@@ -465,7 +382,7 @@ test.describe('bank cards', () => {
     await expect(page.locator('[data-test=bank]')).toHaveValue('KCB Bank');
     await page.locator('[data-test=payee]').fill('Amani Otieno');
     await page.locator('[data-test=account]').fill('712345678');
-    const before = await mark();
+    const before = await lastSeq();
     await page.locator('[data-test=submit]').tap();
     await expect(toast(page)).toHaveText(enText('cash_r_account_kenya'));
 
@@ -513,7 +430,7 @@ test.describe('bank cards', () => {
     await page.locator('[data-test=account]').pressSequentially('1234 5678 90');
     await expect(page.locator('[data-test=account]')).toHaveValue('1234567890');
 
-    const before = await mark();
+    const before = await lastSeq();
     await save.tap();
     await expect(page).toHaveURL(/#\/user\/Caddress$/);
     const sent = await requests({ path: '/svc/assets/user/bank/modify', after: before });
@@ -620,7 +537,7 @@ test.describe('bank-card withdrawal', () => {
     await expect(toast(page)).toHaveText(enText('a_enter_pwd'));
     await page.locator('[data-test=password]').fill('fund1234');
 
-    const before = await mark();
+    const before = await lastSeq();
     await fault({ path: '/svc/cash/cash/withdraw/apply', kind: 'delay', ms: 600 });
     await submit.tap();
     await submit.tap({ force: true }).catch(() => undefined);
@@ -637,7 +554,7 @@ test.describe('bank-card withdrawal', () => {
     await readyToSubmit(page);
     await page.locator('[data-test=password]').fill('fund1234');
     const submit = page.locator('[data-test=submit]');
-    const before = await mark();
+    const before = await lastSeq();
     // carried out, but answered with a status the request layer fails
     await fault({ path: '/svc/cash/cash/withdraw/apply', kind: 'http201' });
     await submit.tap();
@@ -658,7 +575,7 @@ test.describe('bank-card withdrawal', () => {
     await readyToSubmit(page);
     await page.locator('[data-test=password]').fill('fund1234');
     const submit = page.locator('[data-test=submit]');
-    const before = await mark();
+    const before = await lastSeq();
     // the browser itself may send a POST again on a dropped kept-alive connection: both go unanswered
     await fault({ path: '/svc/cash/cash/withdraw/apply', kind: 'noreply' });
     await fault({ path: '/svc/cash/cash/withdraw/apply', kind: 'noreply' });

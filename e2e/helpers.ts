@@ -40,6 +40,11 @@ export async function submitSignIn(page: Page, user: { phone: string; password: 
   await page.locator('button[type=submit]').tap();
 }
 
+/** The sequence number of the last request the services received, to look only at what follows. */
+export async function lastSeq(): Promise<number> {
+  return (await requests()).at(-1)?.seq ?? 0;
+}
+
 /** The toast that shows now (the kit shows one at a time). */
 export function toast(page: Page) {
   return page.locator('.van-toast:visible');

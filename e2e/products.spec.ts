@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fault, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { SEEDED_USER, enText, fault, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { SEEDED_BALANCE, UNCLEAR, balance, hashes } from './money';
 
 const PRODUCTS_PATH = '/svc/product/mine/home';
 const ORDER_PATH = '/svc/product/mine/order/create';
+const STARTER_PRICE = 50;
 
 const card = (page: Page, name: string) => page.locator('[data-test=product]', { hasText: name });
 const tab = (page: Page, name: string) => page.locator('[data-test=category-tab]', { hasText: name });
@@ -66,14 +68,16 @@ test.describe('products tab', () => {
   });
 });
 
-async function openDetail(page: Page, name: string): Promise<void> {
-  await signInQuietly(page);
+/** Signs in and opens the purchase popup of a product of the Stable tab; gives the token. */
+async function openDetail(page: Page, name: string): Promise<string> {
+  const token = await signInQuietly(page);
   await page.goto('#/projects');
   await tab(page, 'Stable').tap();
   await card(page, name).tap();
   await expect(page).toHaveURL(/#\/index\/detail$/);
   await page.locator('[data-test=buy]').tap();
   await expect(page.locator('[data-test=purchase]')).toBeVisible();
+  return token;
 }
 
 test.describe('purchase', () => {
@@ -143,5 +147,49 @@ test.describe('purchase', () => {
     await expect(page.locator('[data-test=price]')).toHaveText('USDT');
     await expect(page.locator('[data-test=revenue]')).toHaveText('0USDT');
     await expect(page.locator('[data-test=buy]')).toBeDisabled();
+  });
+
+  // money moves once: an order whose outcome the app never learnt goes again with the same hash
+  test.describe('with a fund password', () => {
+    test.beforeEach(() => patchState({ users: { [SEEDED_USER.phone]: { fundPassword: 'fund1234' } } }));
+    const dialog = (page: Page) => page.locator('.van-dialog:visible');
+
+    async function order(page: Page): Promise<void> {
+      await page.locator('[data-test=purchase]').tap();
+      await dialog(page).locator('.van-dialog__confirm').tap();
+    }
+
+    for (const [kind, name] of UNCLEAR) {
+      test(`after ${name} the retry sends the same hash and the balance moves once`, async ({ page }) => {
+        const token = await openDetail(page, 'Stable Starter');
+        await fault({ method: 'POST', path: ORDER_PATH, kind });
+        await order(page);
+        await expect(page.locator('[data-test=purchase]')).toBeEnabled();
+        await expect(dialog(page)).toHaveCount(0);
+
+        await order(page);
+        await expect(dialog(page)).toContainText(enText('product_successful_investment'));
+        const [first, retry, ...more] = await hashes(ORDER_PATH);
+        expect([retry, more]).toEqual([first, []]);
+        expect(await balance(token)).toBe(SEEDED_BALANCE - STARTER_PRICE);
+        await dialog(page).locator('.van-dialog__confirm').tap();
+        await expect(page).toHaveURL(/#\/user\/myorder$/);
+      });
+    }
+
+    test('a burst of taps after the order went through sends nothing more', async ({ page }) => {
+      const token = await openDetail(page, 'Stable Starter');
+      await order(page);
+      await expect(dialog(page)).toContainText(enText('product_successful_investment'));
+      for (let i = 0; i < 5; i += 1)
+        await page
+          .locator('[data-test=purchase]')
+          .tap({ force: true, timeout: 1000 })
+          .catch(() => undefined);
+      await dialog(page).locator('.van-dialog__confirm').tap();
+      await expect(page).toHaveURL(/#\/user\/myorder$/);
+      expect(await hashes(ORDER_PATH)).toHaveLength(1);
+      expect(await balance(token)).toBe(SEEDED_BALANCE - STARTER_PRICE);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enText, fault, requests, resetStandIn, SEEDED_USER, signInQuietly, STORAGE, stored, toast } from './helpers';
+import { enText, fault, lastSeq, requests, resetStandIn, SEEDED_USER, signInQuietly, STORAGE, stored, toast } from './helpers';
 
 // the stand-in sends every verification code as this one
 const CODE = '123456';
@@ -16,10 +16,6 @@ async function receivedOnce(path: string, after = 0): Promise<[string, string][]
   const received = await requests({ method: 'POST', path, after });
   expect(received, path).toHaveLength(1);
   return received[0]?.fields ?? [];
-}
-
-async function lastSeq(): Promise<number> {
-  return (await requests()).at(-1)?.seq ?? 0;
 }
 
 async function askCode(page: Page): Promise<void> {

@@ -62,6 +62,17 @@ test.describe('start-up and sign-in', () => {
     expect(signInCall?.order).toEqual(['phone', 'password']);
   });
 
+  test("a failed sign-in keeps the request layer's network message after an HTTP 500", async ({ page }) => {
+    const SIGN_IN = '/svc/user/auth/token/pass';
+    await page.goto('#/user/login');
+    await fault({ method: 'POST', path: SIGN_IN, kind: 'http500' });
+    await submitSignIn(page);
+    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
+    await page.waitForTimeout(1000);
+    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
+    await expect(page).toHaveURL(/#\/user\/login$/);
+  });
+
   test('the system back action stays on the sign-in screen', async ({ page }) => {
     await page.goto('#/user/login');
     await expect(page.locator('#login-phone')).toBeVisible();

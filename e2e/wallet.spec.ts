@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { enText, fieldOf, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { SEEDED_USER, enText, fault, fieldOf, lastSeq, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { SEEDED_BALANCE, UNCLEAR, balance, hashes } from './money';
 
 const sheet = (page: Page) => page.locator('.select-sheet:visible');
 const dialog = (page: Page) => page.locator('.van-dialog:visible');
@@ -11,9 +12,90 @@ async function pick(page: Page, row: number): Promise<void> {
   await expect(sheet(page)).toHaveCount(0);
 }
 
+const WITHDRAW_PATH = '/svc/wallet/withdraw/apply';
+let token = '';
+
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
-  await signInQuietly(page);
+  token = await signInQuietly(page);
+});
+
+test.describe('wallet overview', () => {
+  test('shows the summary with two decimals, grouping and the R sign, and changes the avatar', async ({ page }) => {
+    await patchState({ users: { [SEEDED_USER.phone]: { balance: 1234567.891 } } });
+    await page.goto('#/news');
+
+    await expect(page.locator('[data-test=balance]')).toHaveText('R1,234,567.89');
+    await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
+    await expect(page.locator('[data-test=today]')).toHaveText('12.50');
+    await expect(page.locator('[data-test=revenue]')).toContainText('356.80');
+    const tiles = ['withdrawal', 'stock', 'assets', 'allExtract', 'teamSize', 'teamBonus'];
+    await expect(page.locator('[data-test^=tile-]')).toHaveText(tiles.map(() => /./));
+    const values = await Promise.all(tiles.map((name) => page.locator(`[data-test=tile-${name}] .overview__tile-value`).textContent()));
+    // assets: balance + receivable + stock; the team size is a plain count
+    expect(values).toEqual(['170.00', '120.00', '1,234,725.39', '240.00', '16', '18.60']);
+    await expect(page.locator('.tabbar')).toBeVisible();
+
+    const avatar = page.locator('[data-test=avatar] img');
+    await expect(avatar).toHaveAttribute('src', /avatar-1\.svg$/);
+    const before = await lastSeq();
+    const chooser = page.waitForEvent('filechooser');
+    // the uploader's file field lies over the picture
+    await page.locator('.overview .avatar-picker input[type=file]').tap();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await expect(avatar).toHaveAttribute('src', /avatar-2\.svg$/);
+    const [upload] = await requests({ path: '/svc/user/user/modify-head', after: before });
+    expect(upload?.files.map((file) => file.name)).toEqual(['img']);
+  });
+
+  test('opens the USDT screens whatever the pay mode, and its tiles and figures lead to their screens', async ({ page }) => {
+    await patchState({ payMode: { rechargeIsOpen: 0, withdrawIsOpen: 0 } });
+    // before the summary comes every figure shows 0, the team size too
+    await fault({ path: '/svc/user/statistics/assets/all', kind: 'delay', ms: 1200 });
+    await page.goto('#/news');
+    await expect(page.locator('[data-test=balance]')).toHaveText('R0');
+    await expect(page.locator('.overview__tile-value')).toHaveText(['0', '0', '0', '0', '0', '0']);
+    await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
+    expect(await requests({ path: '/svc/wallet/system/pay/config/isopen' })).toEqual([]);
+
+    const journeys: Array<[string, RegExp]> = [
+      ['[data-test=recharge]', /#\/user\/recharge$/],
+      ['[data-test=withdraw]', /#\/user\/withdraw$/],
+      ['[data-test=tile-withdrawal]', /#\/user\/withdraw$/],
+      ['[data-test=tile-stock]', /#\/user\/stock$/],
+      ['[data-test=tile-teamSize]', /#\/index\/friend$/],
+      ['[data-test=revenue]', /#\/user\/allExtract$/],
+      ['[data-test=extract]', /#\/user\/receiveincome\?amount=37\.5$/],
+    ];
+    for (const [control, lands] of journeys) {
+      await page.locator(control).tap();
+      await expect(page).toHaveURL(lands);
+      await page.goto('#/news');
+      await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
+    }
+    // the tiles that only show lead nowhere
+    await page.locator('[data-test=tile-assets]').tap();
+    await expect(page).toHaveURL(/#\/news$/);
+    // the system back action stays on the tab
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/news$/);
+  });
+
+  test('the two shortcuts and the withdrawal tile open the USDT screens in the other pay modes too', async ({ page }) => {
+    for (const mode of [1, 2]) {
+      await patchState({ payMode: { rechargeIsOpen: mode, withdrawIsOpen: mode } });
+      for (const [control, lands] of [
+        ['[data-test=recharge]', /#\/user\/recharge$/],
+        ['[data-test=withdraw]', /#\/user\/withdraw$/],
+        ['[data-test=tile-withdrawal]', /#\/user\/withdraw$/],
+      ] as const) {
+        await page.goto('#/news');
+        await expect(page.locator('[data-test=receivable]')).toHaveText('37.50');
+        await page.locator(control).tap();
+        await expect(page).toHaveURL(lands);
+      }
+    }
+  });
 });
 
 test.describe('USDT recharge', () => {
@@ -202,11 +284,66 @@ test.describe('USDT withdrawal', () => {
     await page.locator('[data-test=submit]').tap();
     await expect(page).toHaveURL(/#\/user\/recordU\?type=3$/);
 
-    const applied = await requests({ path: '/svc/wallet/withdraw/apply' });
+    const applied = await requests({ path: WITHDRAW_PATH });
     const last = applied.at(-1);
     expect(last?.fields.map(([name]) => name)).toEqual(['payPassword', 'addressId', 'amount', 'hash', 'language']);
     expect(last && [fieldOf(last, 'addressId'), fieldOf(last, 'amount'), fieldOf(last, 'language')]).toEqual(['1', '50', 'en-US']);
     expect(applied).toHaveLength(2);
+  });
+
+  // money moves once: a withdrawal whose outcome the app never learnt goes again with the same hash
+  test.describe('with a fund password', () => {
+    test.beforeEach(() => patchState({ users: { [SEEDED_USER.phone]: { fundPassword: 'fund1234' } } }));
+    const password = (page: Page) => page.locator('[data-test=password]');
+
+    async function openSheet(page: Page, amount: string): Promise<void> {
+      await page.goto('#/user/withdraw');
+      await expect(page.locator('[data-test=available]')).toHaveText('1,234.5000USDT');
+      await page.locator('[data-test=amount]').fill(amount);
+      await page.locator('[data-test=address-line]').tap();
+      await page.locator('.select-sheet:visible [data-test=sheet-row]').first().tap();
+      await page.locator('.select-sheet:visible [data-test=sheet-confirm]').tap();
+      await page.locator('[data-test=confirm]').tap();
+      await expect(password(page)).toBeVisible();
+      await password(page).fill('fund1234');
+    }
+
+    for (const [kind, name] of UNCLEAR) {
+      test(`after ${name} the retry sends the same hash and the balance moves once`, async ({ page }) => {
+        await openSheet(page, '21');
+        await fault({ method: 'POST', path: WITHDRAW_PATH, kind });
+        await page.locator('[data-test=submit]').tap();
+        await expect.poll(() => hashes(WITHDRAW_PATH)).toHaveLength(1);
+        // the sheet stays open with the password for another try
+        await expect(page.locator('[data-test=submit]')).toBeEnabled();
+        await expect(password(page)).toHaveValue('fund1234');
+
+        await page.locator('[data-test=submit]').tap();
+        await expect(page).toHaveURL(/#\/user\/recordU\?type=3$/);
+        const [first, retry, ...more] = await hashes(WITHDRAW_PATH);
+        expect([retry, more]).toEqual([first, []]);
+        expect(await balance(token)).toBe(SEEDED_BALANCE - 21);
+      });
+    }
+
+    test('a burst of taps on the sheet after a success sends one withdrawal', async ({ page }) => {
+      await openSheet(page, '11');
+      const box = await page.locator('[data-test=submit]').boundingBox();
+      if (!box) throw new Error('the sheet has no confirm');
+      // the next screen's code is slow to come, so the taps land while the sheet is still going
+      await page.route('**/assets/*.js', async (route) => {
+        await new Promise((done) => setTimeout(done, 1500));
+        await route.continue();
+      });
+      for (let i = 0; i < 20; i += 1) {
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForTimeout(50);
+      }
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await expect(page).toHaveURL(/#\/user\/recordU\?type=3$/);
+      expect(await hashes(WITHDRAW_PATH)).toHaveLength(1);
+      expect(await balance(token)).toBe(SEEDED_BALANCE - 11);
+    });
   });
 });
 

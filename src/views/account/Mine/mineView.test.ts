@@ -36,6 +36,9 @@ describe('personal centre', () => {
     [{ teamSize: 12 }, '12'],
     [{ teamSize: 1234 }, '1234'],
     [{ teamSize: null }, '0'],
+    [{ teamSize: 'NaN' }, '0'],
+    [{ teamSize: {} }, '0'],
+    [{ teamSize: 1e308 * 10 }, '0'],
   ])('team size of %j shows %j', (summary, text) => {
     expect(teamSize(summary as never)).toBe(text);
   });

@@ -1,4 +1,5 @@
 // What the personal centre shows and where its entries lead.
+import { numberText } from '@/utils/values';
 import type { AssetsSummary } from '@/api/wallet';
 import type { ApiReply } from '@/api/types';
 import { FAIL_TEXT, SUCCESS_CODE, replyMessage } from '@/api/reply';
@@ -59,10 +60,7 @@ export function money(summary: Partial<AssetsSummary>, field: MoneyField): strin
 
 /** The team size is a count, not an amount. */
 export function teamSize(summary: Partial<AssetsSummary>): string {
-  const value = summary.teamSize;
-  if (value === undefined || value === null || String(value).trim() === '') return '0';
-  const size = Number(value);
-  return Number.isFinite(size) ? String(size) : '0';
+  return numberText(summary.teamSize, '0');
 }
 
 /** The income receipt's query: the amount to collect, once the summary has arrived. */

@@ -1,4 +1,5 @@
 // What the home tab makes of its replies; the screen only shows the outcome.
+import { rowsOf } from '@/utils/values';
 import type { ApiReply } from '@/api/types';
 import { FAIL_TEXT, isSuccess, replyMessage } from '@/api/reply';
 import type { CarouselItem, NewsItem, ServiceLink } from '@/api/user';
@@ -43,7 +44,7 @@ export function serviceLinkFailure(failure: unknown): string {
 export function newsOutcome(body: ApiReply<ApiReply<NewsItem[] | null> | null | undefined> | undefined): { items: NewsItem[] } | { failure: string } | null {
   const inner = body?.data;
   if (!inner) return null;
-  if (isSuccess(inner)) return { items: Array.isArray(inner.data) ? inner.data : [] };
+  if (isSuccess(inner)) return { items: rowsOf<NewsItem>(inner.data) };
   return { failure: replyMessage(inner) };
 }
 
