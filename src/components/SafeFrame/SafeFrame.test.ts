@@ -38,6 +38,8 @@ describe('SafeFrame', () => {
   it('stays blank without complaint when given no address', () => {
     const view = frame('');
     expect(view.get('iframe').attributes('src')).toBeUndefined();
+    // nothing in it to name: assistive technology passes it by
+    expect(view.get('iframe').attributes()).toMatchObject({ 'aria-hidden': 'true', tabindex: '-1' });
     expect(view.emitted('refused')).toBeUndefined();
   });
 
