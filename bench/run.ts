@@ -52,7 +52,8 @@ interface Scenario {
   token?: string;
   /** resolves once the screen has drawn */
   shown: (page: Page) => Promise<void>;
-  milestone: { name: string; reached: (page: Page, cdp: CDPSession) => Promise<void> };
+  /** the scenario's milestone after the screen showed; none: the screen's showing is its milestone */
+  milestone?: { name: string; reached: (page: Page, cdp: CDPSession) => Promise<void> };
 }
 
 async function signIn(base: string): Promise<string> {
@@ -121,11 +122,12 @@ async function measure(browser: Browser, scenario: Scenario): Promise<Sample> {
 
   const started = Date.now();
   let milestoneMs = NaN;
-  const milestone = scenario.milestone.reached(page, cdp).then(() => (milestoneMs = Date.now() - started));
+  const milestone = scenario.milestone?.reached(page, cdp).then(() => (milestoneMs = Date.now() - started));
   await page.goto(new URL(`#${scenario.hash}`, scenario.server.url).href, { waitUntil: 'commit' });
   await scenario.shown(page);
   const shownMs = Date.now() - started;
   await milestone;
+  if (!scenario.milestone) milestoneMs = shownMs;
   const shownBytes = bytes;
   await page.waitForLoadState('networkidle');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -153,9 +155,8 @@ async function main(): Promise<void> {
         name: 'floor',
         server: floor,
         hash: '/',
+        // its reply is a file, not a service call: the screen shows once that reply is drawn
         shown: visible('[data-test=floor-reply]'),
-        // its reply is a file, not a service call: drawn, it is the milestone too
-        milestone: { name: 'its reply', reached: visible('[data-test=floor-reply]') },
       },
       {
         name: 'sign-in screen',
@@ -190,8 +191,8 @@ async function main(): Promise<void> {
         s.name,
         ms(pick(n, (x) => x.shownMs)),
         `${(pick(n, (x) => x.shownMs) / floorShown).toFixed(2)}×`,
-        `${s.milestone.name} ${ms(pick(n, (x) => x.milestoneMs))}`,
-        `${(pick(n, (x) => x.milestoneMs) / floorShown).toFixed(2)}×`,
+        s.milestone ? `${s.milestone.name} ${ms(pick(n, (x) => x.milestoneMs))}` : '',
+        s.milestone ? `${(pick(n, (x) => x.milestoneMs) / floorShown).toFixed(2)}×` : '',
         kib(pick(n, (x) => x.shownBytes)),
         kib(pick(n, (x) => x.totalBytes)),
         String(pick(n, (x) => x.requests)),

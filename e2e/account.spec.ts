@@ -1,8 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BASE_URL, STORAGE, SEEDED_USER, enText, fault, fieldOf, lastSeq, patchState, requests, resetStandIn, signInQuietly, stored, toast } from './helpers';
+import {
+  BASE_URL,
+  STORAGE,
+  SEEDED_USER,
+  dialog,
+  enText,
+  fault,
+  expectSteady,
+  fieldOf,
+  lastSeq,
+  patchState,
+  requests,
+  resetStandIn,
+  signInQuietly,
+  stored,
+  toast,
+} from './helpers';
 
-const dialog = (page: Page) => page.locator('.van-dialog:visible');
 /** The avatar's picture chooser: the uploader's file field lies over the picture. */
 const avatar = (page: Page, screen: '.mine' | '.information' = '.mine') => page.locator(`${screen} .avatar-picker input[type=file]`);
 
@@ -211,8 +226,8 @@ test.describe('personal centre', () => {
     await page.goto('#/mine');
     await expect(page.locator('[data-test=name]')).toHaveText('Amani');
     await page.goBack();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/#\/mine$/);
+    // the tab stays where it is: no later navigation takes it away
+    await expectSteady(() => new URL(page.url()).hash, '#/mine', 300);
     await expect(page.locator('[data-test=name]')).toBeVisible();
   });
 });
@@ -229,9 +244,7 @@ test.describe('personal information, nickname and about', () => {
     let chooser = page.waitForEvent('filechooser');
     await avatar(page, '.information').tap();
     await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(10485761, 1) });
-    await page.waitForTimeout(500);
-    await expect(toast(page)).toHaveCount(0);
-    expect(await requests({ path: '/svc/user/user/modify-head' })).toEqual([]);
+    await expectSteady(async () => [await toast(page).count(), (await requests({ path: '/svc/user/user/modify-head' })).length], [0, 0], 500);
 
     await fault({ path: '/svc/user/user/modify-head', kind: 'refuse', msg: '' });
     chooser = page.waitForEvent('filechooser');

@@ -1,18 +1,28 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { RecordedRequest } from '../stand-in/control';
 import { expect, test } from './fixtures';
-import { SEEDED_USER, enText, fault, fieldOf, lastSeq, patchState, queryOf, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import {
+  SEEDED_USER,
+  dialog,
+  enText,
+  fault,
+  expectSteady,
+  fieldOf,
+  lastSeq,
+  patchState,
+  pick,
+  queryOf,
+  requests,
+  resetStandIn,
+  sheet,
+  signInQuietly,
+  textOf,
+  toast,
+  trackReplies,
+} from './helpers';
 
 const PHONE = SEEDED_USER.phone;
-const sheet = (page: Page) => page.locator('.select-sheet:visible');
-const dialog = (page: Page) => page.locator('.van-dialog:visible');
 const dialogButton = (page: Page, text: string) => dialog(page).locator('.van-dialog__footer button', { hasText: text });
-
-async function pick(page: Page, row: number): Promise<void> {
-  await sheet(page).locator('[data-test=sheet-row]').nth(row).tap();
-  await sheet(page).locator('[data-test=sheet-confirm]').tap();
-  await expect(sheet(page)).toHaveCount(0);
-}
 
 /** Outside pay pages answer with a plain page of their own. */
 async function servePayPages(context: BrowserContext): Promise<void> {
@@ -156,6 +166,7 @@ test.describe('two-tab recharge', () => {
     await expect(page.locator('[data-test=deposit-address]')).toHaveText('TXk4bH6fZ9e1u7r...DpLmAa');
     await expect.poll(() => qrImage(page)).toBe(usdtCode);
     const before = await lastSeq();
+    const addresses = await trackReplies(page, '/svc/wallet/address/get');
     await fault({ path: '/svc/wallet/address/get', kind: 'delay', ms: 1500 });
     await page.locator('[data-test=chain-row]').tap();
     await pick(page, 2);
@@ -165,8 +176,9 @@ test.describe('two-tab recharge', () => {
     await expect(page.locator('[data-test=chain]')).toHaveText('ERC20');
     await expect(page.locator('[data-test=deposit-address]')).toHaveText('0x8f3Cf7ad23Cd3...c6A063');
     await expect.poll(async () => (await requests({ path: '/svc/wallet/address/get', after: before })).length).toBe(2);
-    await page.waitForTimeout(1700);
-    await expect(page.locator('[data-test=deposit-address]')).toHaveText('0x8f3Cf7ad23Cd3...c6A063');
+    await addresses.allIn();
+    // the late address has reached the page: it must not take the place of the chosen chain's
+    await expectSteady(() => textOf(page.locator('[data-test=deposit-address]')), '0x8f3Cf7ad23Cd3...c6A063', 300);
   });
 
   test('the records and the guide lead to their screens; a guide that is switched off does not show', async ({ page, context }) => {
@@ -240,12 +252,19 @@ test.describe('two-tab recharge', () => {
     context.on('page', () => void page.bringToFront());
     for (let i = 0; i < 30; i += 1) {
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      // the burst's pace, not a wait for anything
       await page.waitForTimeout(20);
     }
     await openedPage(context, /^https:\/\/example\.com\/pay\/fiat\?order=\d+$/);
-    await page.waitForTimeout(500);
-    expect(await requests({ path: '/svc/recharge/fiatmoney/recharge', after: before })).toHaveLength(1);
-    expect(context.pages().filter((opened) => opened.url().startsWith('https://example.com/pay/'))).toHaveLength(1);
+    // taps that were still queued must neither send again nor open a second window
+    await expectSteady(
+      async () => [
+        (await requests({ path: '/svc/recharge/fiatmoney/recharge', after: before })).length,
+        context.pages().filter((opened) => opened.url().startsWith('https://example.com/pay/')).length,
+      ],
+      [1, 1],
+      500,
+    );
   });
 
   test('the exchange dialog shows the rupees and what they give, and one tap makes one exchange', async ({ page }) => {
@@ -480,14 +499,15 @@ test.describe('bank-card withdrawal', () => {
     await expect(estimate(page)).toHaveText('≈ 487.00 EGP');
 
     // the Egyptian rate answers late, after the Kenyan card was chosen again
+    const rates = await trackReplies(page, '/svc/cash/cash/usdtRate');
     await fault({ path: '/svc/cash/cash/usdtRate', kind: 'delay', ms: 1500 });
     await page.locator('[data-test=card-line]').tap();
     await pick(page, 1);
     await expect(estimate(page)).toHaveText('≈ 0.00 EGP');
     await chooseCard(page, 0);
     await expect(estimate(page)).toHaveText('≈ 1295.00 KES');
-    await page.waitForTimeout(1700);
-    await expect(estimate(page)).toHaveText('≈ 1295.00 KES');
+    await rates.allIn();
+    await expectSteady(() => textOf(estimate(page)), '≈ 1295.00 KES', 300);
 
     await amount(page).fill('2000');
     await page.locator('[data-test=confirm]').tap();

@@ -2,7 +2,7 @@
 // chunk names of the built app.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { fault, fieldOf, patchState, queryOf, requests, reset } from '../stand-in/control';
 import { builtAppDir } from '../stand-in/static';
 import { l as enUS } from '../src/locales/en-US';
@@ -43,6 +43,56 @@ export async function submitSignIn(page: Page, user: { phone: string; password: 
 /** The sequence number of the last request the services received, to look only at what follows. */
 export async function lastSeq(): Promise<number> {
   return (await requests()).at(-1)?.seq ?? 0;
+}
+
+/**
+ * For what must not happen: `read()` gives `expected` now and at every look for `ms` ms. The time
+ * is a bound, not a wait for something: look once the signal the app acts on has come.
+ */
+export async function expectSteady<T>(read: () => T | Promise<T>, expected: T, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    expect((await read()) as unknown).toEqual(expected);
+    await new Promise((done) => setTimeout(done, 50));
+  } while (Date.now() < end);
+  expect((await read()) as unknown).toEqual(expected);
+}
+
+/** The text a locator shows now, blanks folded as toHaveText folds them. */
+export async function textOf(locator: Locator): Promise<string> {
+  return ((await locator.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+}
+
+/**
+ * From now on, counts the replies to `path` that reached the page; `allIn()` waits until every
+ * request the services received for it since has its reply in the page.
+ */
+export async function trackReplies(page: Page, path: string): Promise<{ allIn: () => Promise<void> }> {
+  const after = await lastSeq();
+  let received = 0;
+  page.on('requestfinished', (request) => {
+    if (new URL(request.url()).pathname === path) received += 1;
+  });
+  return {
+    allIn: () => expect.poll(async () => (await requests({ path, after })).length - received).toBe(0),
+  };
+}
+
+/** The dialog that shows now. */
+export function dialog(page: Page) {
+  return page.locator('.van-dialog:visible');
+}
+
+/** The selection sheet that shows now. */
+export function sheet(page: Page) {
+  return page.locator('.select-sheet:visible');
+}
+
+/** Picks the row of the open selection sheet and confirms it. */
+export async function pick(page: Page, row: number): Promise<void> {
+  await sheet(page).locator('[data-test=sheet-row]').nth(row).tap();
+  await sheet(page).locator('[data-test=sheet-confirm]').tap();
+  await expect(sheet(page)).toHaveCount(0);
 }
 
 /** The toast that shows now (the kit shows one at a time). */

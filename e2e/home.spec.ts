@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { expectSteady, patchState, requests, resetStandIn, signInQuietly, toast, trackReplies } from './helpers';
 
 const NOTICE_TEXT = 'Daily income is credited at 00:00.';
 
@@ -42,11 +42,12 @@ test.describe('home tab', () => {
     expect(JSON.parse(bullet ?? '""')).toMatch(/-7$/);
 
     const before = (await requests({ path: '/svc/user/sys/popup-notice' })).length;
+    const notices = await trackReplies(page, '/svc/user/sys/popup-notice');
     await page.reload();
     await openHome(page);
     await expect.poll(async () => (await requests({ path: '/svc/user/sys/popup-notice' })).length).toBe(before + 1);
-    await page.waitForTimeout(300);
-    await expect(noticeDialog(page)).toHaveCount(0);
+    await notices.allIn();
+    await expectSteady(() => noticeDialog(page).count(), 0, 300);
 
     // the same mark under a new sign-in (another token) does not count
     const second = await signedInPage(newPhone, bullet ?? '');

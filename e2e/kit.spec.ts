@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { enText, patchState, queryOf, requests, resetStandIn, signInQuietly, stored, toast } from './helpers';
+import { enText, expectSteady, patchState, queryOf, requests, resetStandIn, signInQuietly, stored, toast } from './helpers';
 import { splitWords } from './lineBreaks';
 
 const NEWER = { latestCode: 19, extra: 'Version 1.2 is out.\nFaster screens.', compulsory: false };
@@ -25,9 +25,13 @@ test.describe('tab header version prompt', () => {
 
     await page.locator('.tabbar__item', { hasText: enText('h_prods') }).tap();
     await expect(page).toHaveURL(/#\/projects$/);
-    await page.waitForTimeout(300);
-    await expect(page.locator('.version-dialog:visible')).toHaveCount(0);
-    expect(await requests({ path: '/svc/user/app/version/update' })).toHaveLength(1);
+    // the tab has drawn, its header with it
+    await expect(page.locator('[data-test=product]').first()).toBeVisible();
+    await expectSteady(
+      async () => [await page.locator('.version-dialog:visible').count(), (await requests({ path: '/svc/user/app/version/update' })).length],
+      [0, 1],
+      300,
+    );
   });
 
   test('a compulsory update has no cancel and closes when the address moves to another screen', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { enText, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { enText, expectSteady, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
 import { dragUp, dropNextReply, pagesAsked, pullUntilAsked } from './ordersHelpers';
 
 const USER = '0712345678';
@@ -39,9 +39,10 @@ test.describe('order lists', () => {
     ]);
 
     await dropNextReply(page, OWN_ORDERS);
+    const dropped = page.waitForEvent('requestfailed', (request) => request.url().includes(OWN_ORDERS));
     await pullUntilAsked(page, OWN_ORDERS, 2);
-    await page.waitForTimeout(300);
-    await expect(blocks).toHaveCount(10);
+    await dropped;
+    await expectSteady(() => blocks.count(), 10, 300);
 
     await pullUntilAsked(page, OWN_ORDERS, 3);
     await expect(blocks).toHaveCount(20);
@@ -242,8 +243,7 @@ test.describe('coupons', () => {
     await expect(coupons(page).first()).not.toHaveClass(/coupon-row--greyed/);
 
     await coupons(page).nth(3).locator('[data-test=receive]').tap();
-    await page.waitForTimeout(300);
-    expect(await requests({ path: RECEIVE })).toHaveLength(0);
+    await expectSteady(async () => (await requests({ path: RECEIVE })).length, 0, 300);
 
     await fault({ method: 'POST', path: RECEIVE, kind: 'delay', ms: 800 });
     await coupons(page).first().locator('[data-test=receive]').tap();
@@ -292,8 +292,7 @@ test.describe('coupons', () => {
       if (!box) throw new Error('the radio is not drawn');
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     }
-    await page.waitForTimeout(300);
-    await expect(radios.and(page.locator('[aria-checked=true]'))).toHaveCount(0);
+    await expectSteady(() => radios.and(page.locator('[aria-checked=true]')).count(), 0, 300);
     expect(await page.evaluate(() => localStorage.getItem('blanceNum'))).toBeNull();
 
     await radios.nth(0).tap();
@@ -419,8 +418,7 @@ test.describe('news and information pages', () => {
     await expect(content.locator('[onerror]')).toHaveCount(0);
     await content.locator('a').tap();
     await expect(page.locator('[data-test=info-date]')).toHaveText('2026-12-01 10:00:00');
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+    await expectSteady(() => page.evaluate(() => (window as { __ran?: number }).__ran ?? 'never ran'), 'never ran', 300);
   });
 
   test('an information page with an address frames it alone; a script address is never framed', async ({ page }) => {

@@ -16,14 +16,26 @@ export async function dragUp(page: Page, distance = 520): Promise<void> {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
     for (let step = 1; step <= steps; step += 1) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from - (distance * step) / steps }] });
+      // the finger's pace, not a wait for anything
       await page.waitForTimeout(30);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
   }
-  // the content bounces back before the next drag
-  await page.waitForTimeout(700);
+  // the content bounces back before the next drag: it rests once it has not moved for ten frames
+  await page.evaluate(() => ((window as unknown as { restFrames?: number }).restFrames = 0));
+  await page.waitForFunction(
+    () => {
+      const seen = window as unknown as { restFrames: number; lastTransforms?: string };
+      const now = [...document.querySelectorAll('.pull-scroll__content')].map((content) => getComputedStyle(content).transform).join('|');
+      seen.restFrames = now === seen.lastTransforms ? seen.restFrames + 1 : 0;
+      seen.lastTransforms = now;
+      return seen.restFrames >= 10;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
 }
 
 /** Drags up until `path` has been asked `count` times in all (a few drags reach the end of a long page). */

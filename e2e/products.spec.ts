@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SEEDED_USER, enText, fault, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { SEEDED_USER, dialog, enText, expectSteady, fault, patchState, requests, resetStandIn, signInQuietly, toast, trackReplies } from './helpers';
 import { SEEDED_BALANCE, UNCLEAR, balance, hashes } from './money';
 
 const PRODUCTS_PATH = '/svc/product/mine/home';
@@ -38,14 +38,14 @@ test.describe('products tab', () => {
 
   test('a tab tapped before the products reply keeps its list', async ({ page }) => {
     await signInQuietly(page);
+    const products = await trackReplies(page, PRODUCTS_PATH);
     await fault({ method: 'GET', path: PRODUCTS_PATH, kind: 'delay', ms: 1500 });
     await page.goto('#/projects');
     await tab(page, 'Stable').tap();
     await expect(card(page, 'Stable Starter')).toBeVisible();
     await expect.poll(async () => (await requests({ path: PRODUCTS_PATH })).length).toBe(1);
-    await page.waitForTimeout(1800);
-    await expect(card(page, 'Stable Starter')).toBeVisible();
-    await expect(card(page, 'VIP Gold Plan')).toHaveCount(0);
+    await products.allIn();
+    await expectSteady(async () => [await card(page, 'Stable Starter').isVisible(), await card(page, 'VIP Gold Plan').count()], [true, 0], 300);
   });
 
   test('a tab switch shows its category; a status-7 card stays; another opens the detail', async ({ page }) => {
@@ -59,8 +59,7 @@ test.describe('products tab', () => {
     await expect(card(page, 'VIP Gold Plan')).toHaveCount(0);
 
     await card(page, 'Stable Reserved').tap();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/#\/projects$/);
+    await expectSteady(() => new URL(page.url()).hash, '#/projects', 300);
 
     await card(page, 'Stable Starter').tap();
     await expect(page).toHaveURL(/#\/index\/detail$/);
@@ -135,8 +134,8 @@ test.describe('purchase', () => {
     await page.locator('[data-test=purchase]').tap();
     await page.locator('.van-dialog:visible .van-dialog__confirm').tap();
     await expect(toast(page)).toHaveText('Network abnormality, please try again later');
-    await page.waitForTimeout(1000);
-    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
+    // the message keeps its time: the screen neither closes it nor says something over it
+    await expectSteady(() => toast(page).allTextContents(), ['Network abnormality, please try again later'], 1000);
     await expect(page.locator('[data-test=purchase]')).toBeEnabled();
     expect(await requests({ method: 'POST', path: ORDER_PATH })).toHaveLength(1);
   });
@@ -152,7 +151,6 @@ test.describe('purchase', () => {
   // money moves once: an order whose outcome the app never learnt goes again with the same hash
   test.describe('with a fund password', () => {
     test.beforeEach(() => patchState({ users: { [SEEDED_USER.phone]: { fundPassword: 'fund1234' } } }));
-    const dialog = (page: Page) => page.locator('.van-dialog:visible');
 
     async function order(page: Page): Promise<void> {
       await page.locator('[data-test=purchase]').tap();

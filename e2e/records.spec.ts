@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { enText, fault, fieldOf, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { enText, expectSteady, fault, fieldOf, requests, resetStandIn, signInQuietly, toast } from './helpers';
 import { dragUp, dropNextReply, pagesAsked, pullUntilAsked } from './ordersHelpers';
 
 const DATE_TIME = /^\d{2}-\d{2}-\d{4} - \d{2}:\d{2}$/;
@@ -202,9 +202,10 @@ test.describe('record lists by type', () => {
     await page.goto('#/user/record?type=1');
     await expect(page.locator('[data-test=record]')).toHaveCount(20);
     await dropNextReply(page, path);
+    const dropped = page.waitForEvent('requestfailed', (request) => request.url().includes(path));
     await pullUntilAsked(page, path, 2);
-    await page.waitForTimeout(300);
-    await expect(page.locator('[data-test=record]')).toHaveCount(20);
+    await dropped;
+    await expectSteady(() => page.locator('[data-test=record]').count(), 20, 300);
     await pullUntilAsked(page, path, 3);
     await expect(page.locator('[data-test=record]')).toHaveCount(40);
     expect(await pagesAsked(path)).toEqual(['1', '2', '2']);
@@ -252,9 +253,11 @@ test.describe('bonus codes', () => {
     // the control holds after a success: more taps say nothing and send nothing
     const box = await page.locator('[data-test=redeem]').boundingBox();
     for (let i = 0; i < 3; i += 1) await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.waitForTimeout(300);
-    await expect(toast(page)).toHaveText(enText('capital_record_success'));
-    expect(await requests({ path: EXCHANGE })).toHaveLength(1);
+    await expectSteady(
+      async () => [await toast(page).allTextContents(), (await requests({ path: EXCHANGE })).length],
+      [[enText('capital_record_success')], 1],
+      300,
+    );
 
     await leaveAndReturn(page);
     await field(page).fill('WELCOME100');

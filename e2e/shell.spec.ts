@@ -1,6 +1,20 @@
 import { expect, test } from './fixtures';
 import { SESSION_MESSAGE } from '../stand-in/server';
-import { BASE_URL, enText, fault, requests, resetStandIn, SEEDED_USER, signIn, signInQuietly, STORAGE, stored, submitSignIn, toast } from './helpers';
+import {
+  BASE_URL,
+  enText,
+  expectSteady,
+  fault,
+  requests,
+  resetStandIn,
+  SEEDED_USER,
+  signIn,
+  signInQuietly,
+  STORAGE,
+  stored,
+  submitSignIn,
+  toast,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -68,8 +82,8 @@ test.describe('start-up and sign-in', () => {
     await fault({ method: 'POST', path: SIGN_IN, kind: 'http500' });
     await submitSignIn(page);
     await expect(toast(page)).toHaveText('Network abnormality, please try again later');
-    await page.waitForTimeout(1000);
-    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
+    // the message keeps its time: the screen neither closes it nor says something over it
+    await expectSteady(() => toast(page).allTextContents(), ['Network abnormality, please try again later'], 1000);
     await expect(page).toHaveURL(/#\/user\/login$/);
   });
 
@@ -127,8 +141,9 @@ test.describe('session and routing', () => {
     await expect.poll(async () => (await requests({ path: '/svc/user/auth/countrys' })).length).toBe(1);
     const [countries] = await requests({ path: '/svc/user/auth/countrys' });
     expect(countries?.headers['x-access-token']).toBeUndefined();
-    await page.waitForTimeout(1500);
-    expect(await page.evaluate(() => (window as unknown as { toSignIn: string[] }).toSignIn)).toHaveLength(1);
+    // every refusal is in: none of the later ones leads to the sign-in screen again
+    await page.waitForLoadState('networkidle');
+    await expectSteady(() => page.evaluate(() => (window as unknown as { toSignIn: string[] }).toSignIn.length), 1, 300);
   });
 
   test('an address that matches no route shows the 404 page to a signed-in user', async ({ page }) => {
@@ -160,17 +175,16 @@ test.describe('session and routing', () => {
     await page.route('**/assets/**/*.js', (route) => route.abort('internetdisconnected'));
     await page.getByRole('button', { name: enText('ok_rbp') }).tap();
     await expect(toast(page)).toHaveText(enText('red_page_refresh'));
-    await page.waitForTimeout(2500);
-    expect(loads).toBe(0);
-    await expect(page.locator('#login-phone')).toBeVisible();
+    // online, the reload would come 1000 ms after the failure
+    await expectSteady(async () => [loads, await page.locator('#login-phone').isVisible()], [0, true], 2500);
 
     await page.unroute('**/assets/**/*.js');
     const reloaded = page.waitForEvent('load');
     await context.setOffline(false);
     await reloaded;
     await expect(page.locator('#login-phone')).toBeVisible();
-    await page.waitForTimeout(1500);
-    expect(loads).toBe(1);
+    // a second reload would come 1000 ms after another failure
+    await expectSteady(() => loads, 1, 1500);
   });
 
   test('a failed download of the prefetcher does not reload the page', async ({ page }) => {
@@ -183,11 +197,10 @@ test.describe('session and routing', () => {
     page.on('load', () => (loads += 1));
     await page.goto('#/user/login');
     await expect(page.locator('#login-phone')).toBeVisible();
-    // the reload of a failed screen chunk would come 1000 ms after the failure
-    await page.waitForTimeout(2500);
-    expect(loads).toBe(1);
-    await expect(page.getByText(enText('red_page_refresh'))).toHaveCount(0);
     // it was asked for and refused once the first screen had drawn
+    await expect.poll(() => refused.length).toBe(1);
+    // the reload of a failed screen chunk would come 1000 ms after the failure
+    await expectSteady(async () => [loads, await page.getByText(enText('red_page_refresh')).count()], [1, 0], 1500);
     expect(refused).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 // The community square and the new-post page.
 import { expect, test } from './fixtures';
-import { enText, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { enText, expectSteady, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, textOf, toast } from './helpers';
 import { fileInput, picture } from './teamHelpers';
 import type { SeedSquarePost } from '../stand-in/types';
 
@@ -51,8 +51,7 @@ test.describe('square', () => {
     await like.tap();
     await expect(like).toHaveText('5');
     await like.tap();
-    await page.waitForTimeout(300);
-    await expect(like).toHaveText('5');
+    await expectSteady(() => textOf(like), '5', 300);
     const likes = await requests({ path: '/svc/square/thumbsUp/square' });
     expect(likes.map((entry) => entry.query)).toEqual([[['squareId', '99']]]);
 

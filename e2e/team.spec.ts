@@ -3,7 +3,7 @@
 import QRCode from 'qrcode';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BASE_URL, enText, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { BASE_URL, enText, expectSteady, fault, fieldOf, patchState, requests, resetStandIn, signInQuietly, textOf, toast, trackReplies } from './helpers';
 import { INVITE_CODE, dialog, fileInput, members, picture } from './teamHelpers';
 
 const PHONE = '0712345678';
@@ -94,6 +94,7 @@ test.describe('team tab', () => {
     const tabs = page.locator('[data-test=level-tab]');
     await expect(rows).toHaveCount(10);
 
+    const members = await trackReplies(page, '/svc/user/share/invited/floor');
     await fault({ path: '/svc/user/share/invited/floor', kind: 'delay', ms: 1500 });
     await tabs.nth(1).tap();
     await tabs.nth(2).tap();
@@ -103,9 +104,8 @@ test.describe('team tab', () => {
 
     // level C's page arrives after D was chosen
     await expect.poll(async () => (await requests({ path: '/svc/user/share/invited/floor' })).length).toBe(3);
-    await page.waitForTimeout(1800);
-    await expect(rows).toHaveCount(0);
-    await expect(page.locator('[data-test=no-data]')).toHaveText(enText('home_no_data'));
+    await members.allIn();
+    await expectSteady(async () => [await rows.count(), await textOf(page.locator('[data-test=no-data]'))], [0, enText('home_no_data')], 300);
 
     await tabs.nth(1).tap();
     await expect(rows).toHaveCount(3);

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SEEDED_USER, enText, fault, fieldOf, lastSeq, patchState, requests, resetStandIn, signInQuietly, toast } from './helpers';
+import { dialog, enText, fault, fieldOf, lastSeq, patchState, pick, requests, resetStandIn, SEEDED_USER, sheet, signInQuietly, toast } from './helpers';
 import { SEEDED_BALANCE, UNCLEAR, balance, hashes } from './money';
-
-const sheet = (page: Page) => page.locator('.select-sheet:visible');
-const dialog = (page: Page) => page.locator('.van-dialog:visible');
-
-async function pick(page: Page, row: number): Promise<void> {
-  await sheet(page).locator('[data-test=sheet-row]').nth(row).tap();
-  await sheet(page).locator('[data-test=sheet-confirm]').tap();
-  await expect(sheet(page)).toHaveCount(0);
-}
 
 const WITHDRAW_PATH = '/svc/wallet/withdraw/apply';
 let token = '';
@@ -337,6 +328,7 @@ test.describe('USDT withdrawal', () => {
       });
       for (let i = 0; i < 20; i += 1) {
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        // the burst's pace, not a wait for anything
         await page.waitForTimeout(50);
       }
       await page.unrouteAll({ behavior: 'ignoreErrors' });

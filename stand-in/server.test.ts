@@ -103,6 +103,23 @@ describe('faults', () => {
     expect(next.json().code).toBe(200);
   });
 
+  it.each([
+    ['a list with a null row', JSON.stringify({ code: 200, msg: '', data: [null, { code: 254, name: 'Kenya' }] })],
+    ['malformed JSON', '{"code":200,"data":[tr'],
+  ])('body answers %s as it stands, once', async (_name, text) => {
+    await control('fault', { path: COUNTRIES, kind: 'body', body: text });
+    const faulted = await fetch(new URL(COUNTRIES, standIn.url));
+    expect([faulted.status, faulted.headers.get('content-type'), await faulted.text()]).toEqual([200, 'application/json;charset=utf-8', text]);
+    expect((await get(standIn.url, COUNTRIES)).json().code).toBe(200);
+  });
+
+  it.each([
+    ['without a body text', { path: COUNTRIES, kind: 'body' }],
+    ['with a body text for another kind', { path: COUNTRIES, kind: 'http500', body: '{}' }],
+  ])('refuses a body fault %s', async (_name, spec) => {
+    expect((await control('fault', spec)).status).toBe(400);
+  });
+
   it('noreply drops the connection without an answer, and the request is still recorded', async () => {
     await control('fault', { path: COUNTRIES, kind: 'noreply' });
     await expect(get(standIn.url, COUNTRIES)).rejects.toThrow();

@@ -33,7 +33,7 @@ const MAX_BODY_BYTES = 100 * 1024 * 1024;
 const MAX_RECORDED = 5000;
 const DEFAULT_DELAY_MS = 1000;
 export const SESSION_MESSAGE = 'Your session has expired, please sign in again';
-const FAULT_KINDS: readonly FaultKind[] = ['http500', 'http201', 'code401', 'status401', 'status404', 'delay', 'noreply', 'refuse'];
+const FAULT_KINDS: readonly FaultKind[] = ['http500', 'http201', 'code401', 'status401', 'status404', 'delay', 'noreply', 'refuse', 'body'];
 const REFUSED_MESSAGE = 'Refused';
 
 /** Folds repeated "/" (one stray slash is tolerated) and drops a trailing one. */
@@ -123,7 +123,8 @@ function isFaultSpec(value: unknown): value is FaultSpec {
     (FAULT_KINDS as readonly string[]).includes(spec.kind) &&
     (spec.method === undefined || typeof spec.method === 'string') &&
     (spec.ms === undefined || (typeof spec.ms === 'number' && spec.ms >= 0)) &&
-    (spec.msg === undefined || typeof spec.msg === 'string')
+    (spec.msg === undefined || typeof spec.msg === 'string') &&
+    (spec.kind === 'body' ? typeof spec.body === 'string' : spec.body === undefined)
   );
 }
 
@@ -222,6 +223,12 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     if (fault?.kind === 'status404') {
       sendJson(res, 200, { status: 404, message: 'Not Found', data: null });
+      return 200;
+    }
+    if (fault?.kind === 'body') {
+      const text = fault.body ?? '';
+      res.writeHead(200, { 'content-type': 'application/json;charset=utf-8', 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' });
+      res.end(text);
       return 200;
     }
 

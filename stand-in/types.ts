@@ -44,7 +44,7 @@ export interface RecordedRequest {
   order: string[];
 }
 
-export type FaultKind = 'http500' | 'http201' | 'code401' | 'status401' | 'status404' | 'delay' | 'noreply' | 'refuse';
+export type FaultKind = 'http500' | 'http201' | 'code401' | 'status401' | 'status404' | 'delay' | 'noreply' | 'refuse' | 'body';
 
 /** A fault for the next reply of one endpoint. */
 export interface FaultSpec {
@@ -57,6 +57,8 @@ export interface FaultSpec {
   ms?: number;
   /** for "refuse": the message of the refusal (code or status 500, nothing carried out); default "Refused" */
   msg?: string;
+  /** for "body": the reply's text, sent as it stands with status 200 and a JSON content type (nothing carried out) */
+  body?: string;
 }
 
 export interface RequestFilter {

@@ -33,6 +33,7 @@ export function useAccountCode(options: AccountCodeOptions): CodeButton {
     },
     send: options.send,
     telling: { success: 'success' },
+    teller: tell,
     idleText: () => t(options.idleKey),
   });
 }

@@ -3,7 +3,7 @@
 import { getCurrentInstance, onBeforeUnmount, readonly, ref, type Ref } from 'vue';
 import type { Call } from '@/api/types';
 import { settle } from '@/api/reply';
-import { useTeller, type Telling } from './useTeller';
+import { useTeller, type Teller, type Telling } from './useTeller';
 
 const CODE_COUNTDOWN_MS = 60000;
 const TICK_MS = 1000;
@@ -14,6 +14,8 @@ export interface CodeButtonOptions {
   send: () => Call<unknown>;
   /** the success text and how a refusal reads */
   telling: Telling;
+  /** the screen's teller, when its steps before the guard use one */
+  teller?: Teller;
   /** the idle text, looked up when the button is made and again after a refusal */
   idleText: () => string;
 }
@@ -36,7 +38,7 @@ export function countdownText(seconds: number): string {
 }
 
 export function useCodeButton(options: CodeButtonOptions): CodeButton {
-  const tell = useTeller();
+  const tell = options.teller ?? useTeller();
   const sending = ref(false);
   const seconds = ref(0);
   const sendText = ref(options.idleText());

@@ -2,16 +2,16 @@
 // address, the back action, and the registration followed by the sign-in.
 import { onBeforeUnmount, ref, type Ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
-import type { ApiReply, Call, HttpReply } from '@/api/types';
+import type { ApiReply, Call } from '@/api/types';
 import type { RegisterForm } from '@/api/auth';
-import { replyMessage } from '@/api/reply';
+import { FAIL_TEXT } from '@/api/reply';
 import { PATHS } from '@/router/paths';
 import { useStore } from '@/store';
 import { addressQueryValue } from './addressQuery';
 import type { AccountFields } from './registration';
 import { useSubmitOnce } from './useSubmitOnce';
 import { useTopToast } from './useAccountCode';
-import { useTeller } from './useTeller';
+import { actionCall, useTeller } from './useTeller';
 
 export interface RegistrationOptions {
   areaCode: Readonly<Ref<number | string>>;
@@ -38,12 +38,6 @@ export interface Registration {
 
 /** how long a failure toast shows before the screen moves on (the kit's default toast duration) */
 const MESSAGE_READ_MS = 2000;
-
-function networkToastShown(failure: unknown): boolean {
-  if (typeof failure !== 'object' || failure === null) return false;
-  const { status } = failure as Partial<HttpReply>;
-  return typeof status === 'number' && (status < 200 || status > 299);
-}
 
 export function useRegistration(options: RegistrationOptions): Registration {
   const route = useRoute();
@@ -78,21 +72,14 @@ export function useRegistration(options: RegistrationOptions): Registration {
   }
 
   async function signIn(account: { phone: string; password: string }): Promise<void> {
-    let body: ApiReply | undefined;
-    let toastShown = false;
-    try {
-      body = (await store.dispatch('user/login', account)) as ApiReply | undefined;
-    } catch (failure: unknown) {
-      // the action fails without a value when no reply came, and with the reply on an HTTP
-      // status other than 200, for which the request layer showed its toast unless it was 2xx
-      toastShown = networkToastShown(failure);
-    }
-    if (body?.code === 200) {
+    // the action fails without a value when no reply came or the profile was missing: the
+    // user is told the sign-in failed, as for a refusal
+    const outcome = await tell.change(() => actionCall(store.dispatch('user/login', account) as Promise<ApiReply>), { unclear: FAIL_TEXT });
+    if (outcome.kind === 'done') {
       await router.replace({ path: PATHS.index }).catch(() => undefined);
       return;
     }
     // never "/index": an older stored token would open it on another account
-    if (!toastShown) tell.fail(replyMessage(body));
     // read here before the sign-in screen takes its place
     if (!(await screenStays(MESSAGE_READ_MS))) return;
     await router.replace({ path: PATHS.login, query: {} }).catch(() => undefined);

@@ -111,6 +111,27 @@ describe('the teller of a change', () => {
     expect(seen.every(({ open }) => open)).toBe(true);
   });
 
+  it.each([
+    ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), ['Could not add']],
+    ['an HTTP 201', reply(201, { code: 200, msg: '', data: null }), ['Could not add']],
+    ['an HTTP 500', reply(500, ''), [NETWORK]],
+    ['an HTML 502 page', reply(502, '<html></html>'), [NETWORK]],
+  ] as const)('a screen’s text for an unreadable outcome shows after %s only when the request layer said nothing', async (_name, answer, shown) => {
+    const { teller } = screen();
+    await teller.change(change(answer), { unclear: 'Could not add' });
+    expect(seen.map(({ message }) => message)).toEqual(shown);
+  });
+
+  it('closes the screen’s own spinner when the screen is left, and only then', async () => {
+    const closed = vi.spyOn(toast, 'closeLoading');
+    const { teller, unmount } = screen();
+    teller.loading();
+    expect(closed).not.toHaveBeenCalled();
+    unmount();
+    expect(closed).toHaveBeenCalledOnce();
+    closed.mockRestore();
+  });
+
   it('a refusal with neither msg nor fallback says "fail"', async () => {
     const { teller } = screen();
     await teller.change(change(reply(200, { code: 500, msg: '', data: null })));

@@ -5,7 +5,7 @@
 import { getCurrentInstance, onActivated, onBeforeUnmount, onDeactivated } from 'vue';
 import type { ToastPosition } from 'vant';
 import type { ApiReply, Call } from '@/api/types';
-import { FAIL_TEXT, layerAnswered, replyMessage, settle, type Outcome } from '@/api/reply';
+import { FAIL_TEXT, isFailedReply, layerAnswered, replyMessage, settle, type Outcome } from '@/api/reply';
 import { toast } from '@/plugins/toast';
 import type { LoadingOptions, MessageInput, MessageKind, MessageOptions } from '@/plugins/toastLayer';
 
@@ -14,6 +14,11 @@ export interface Telling<T = unknown> {
   fallback?: string;
   /** the refusal's text whatever the reply says (the reply's `msg` is not shown) */
   refusal?: string;
+  /**
+   * a failure text for an outcome the screen cannot read when the request layer said nothing of
+   * it (no reply, an HTTP 201): nothing is said then when absent
+   */
+  unclear?: string;
   /** the success text, or how to read it from the reply; nothing is said on success when absent */
   success?: string | ((body: ApiReply<T>) => string);
   /** how long the success shows; the kit's own time when absent */
@@ -32,19 +37,34 @@ export interface Told {
   options: MessageOptions;
 }
 
-export function toldOf<T>(outcome: Outcome<T>, telling: Telling<T> = {}): Told | undefined {
+/** Whether the request layer showed a message of its own for a call's result. */
+export async function layerSpoke(call: Call<unknown>): Promise<boolean> {
+  try {
+    const reply = await call;
+    return reply !== undefined && layerAnswered(reply.data);
+  } catch (failure) {
+    if (!isFailedReply(failure)) return false;
+    return failure.status < 200 || failure.status > 299 || layerAnswered(failure.data);
+  }
+}
+
+/** What a screen shows for an outcome, if anything; `spoke`: the request layer showed its own message. */
+export function toldOf<T>(outcome: Outcome<T>, telling: Telling<T> = {}, spoke = true): Told | undefined {
   const look = { ...(telling.position ? { position: telling.position } : {}) };
+  const kind = (icon: 'success' | 'fail'): MessageKind => (telling.plain ? 'text' : icon);
   if (outcome.kind === 'done') {
     const { success } = telling;
     if (success === undefined) return undefined;
     const message = typeof success === 'string' ? success : success(outcome.body);
     const duration = telling.successMs === undefined ? {} : { duration: telling.successMs };
-    return { kind: telling.plain ? 'text' : 'success', options: { message, ...look, ...duration } };
+    return { kind: kind('success'), options: { message, ...look, ...duration } };
   }
   // the request layer has said why: its message keeps its place
-  if (outcome.kind === 'unclear' || layerAnswered(outcome.body)) return undefined;
+  if (outcome.kind === 'unclear')
+    return telling.unclear === undefined || spoke ? undefined : { kind: kind('fail'), options: { message: telling.unclear, ...look } };
+  if (layerAnswered(outcome.body)) return undefined;
   const message = telling.refusal ?? replyMessage(outcome.body, telling.fallback ?? FAIL_TEXT);
-  return { kind: telling.plain ? 'text' : 'fail', options: { message, ...look } };
+  return { kind: kind('fail'), options: { message, ...look } };
 }
 
 export interface Teller {
@@ -85,20 +105,26 @@ export function useTeller(): Teller {
     onActivated(() => {
       shown = true;
     });
+    // the screen's own spinner goes with it
     onDeactivated(() => {
       shown = false;
+      if (spinning) closeLoading();
     });
     onBeforeUnmount(() => {
       shown = false;
+      if (spinning) closeLoading();
     });
   }
 
   const tell = (kind: MessageKind, input: MessageInput): void => {
-    if (shown) SAY[kind](input);
+    if (!shown) return;
+    // a message takes the spinner's place
+    spinning = false;
+    SAY[kind](input);
   };
 
-  const sayOutcome = <T>(outcome: Outcome<T>, telling: Telling<T> = {}): void => {
-    const told = toldOf(outcome, telling);
+  const sayOutcome = <T>(outcome: Outcome<T>, telling: Telling<T> = {}, spoke = true): void => {
+    const told = toldOf(outcome, telling, spoke);
     // a bare text when nothing else is set, as the kit is called elsewhere
     if (told) tell(told.kind, Object.keys(told.options).length === 1 ? told.options.message : told.options);
   };
@@ -115,9 +141,10 @@ export function useTeller(): Teller {
   return {
     async change(send, telling = {}) {
       if (telling.spinner !== undefined) loading(telling.spinner === '' ? undefined : { message: telling.spinner });
-      const outcome = await settle(send());
+      const call = send();
+      const outcome = await settle(call);
       if (spinning) closeLoading();
-      sayOutcome(outcome, telling);
+      sayOutcome(outcome, telling, outcome.kind === 'unclear' && telling.unclear !== undefined ? await layerSpoke(call) : true);
       return outcome;
     },
     outcome: sayOutcome,

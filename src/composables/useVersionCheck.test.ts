@@ -122,6 +122,23 @@ describe('useVersionCheck on the account pages', () => {
     expect(version).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the app is current', null],
+    ['an update is offered', offer],
+  ])('says nothing once the page was left when %s', async (_case, answered) => {
+    let answer!: (value: unknown) => void;
+    vi.mocked(version).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { checker, router } = await mountPage();
+    const asked = checker.check();
+    await router.push('/mine');
+    await afterTransition();
+    answer(reply(answered));
+    await expect(asked).resolves.toBe('none');
+    await flushPromises();
+    expect(toastCalls).toEqual([]);
+    expect(dialogShown()).toBe(false);
+  });
+
   it('closes its dialog when the page is left', async () => {
     vi.mocked(version).mockResolvedValue(reply({ ...offer, compulsory: true }));
     const { checker, router } = await mountPage();

@@ -11,11 +11,11 @@ import { useRouter } from 'vue-router';
 import { version, type AppVersionInfo } from '@/api/user';
 import { useStore } from '@/store';
 import { loadOutside } from '@/plugins/host';
-import { toast } from '@/plugins/toast';
 import 'vant/es/toast/style';
 import { closeWithScreen, installDialogClosing } from '@/plugins/confirm';
 import { FAIL_TEXT } from '@/api/reply';
 import { ON_STATUS_KEY, getStorageJson, getToken, setStorageJson } from '@/utils/storage';
+import { useTeller } from './useTeller';
 
 export const VERSION_PLATFORM = 'ANDROID';
 
@@ -83,6 +83,7 @@ export function useVersionCheck(): VersionCheck {
   const { t } = useI18n();
   const store = useStore();
   installDialogClosing(useRouter());
+  const tell = useTeller();
   const checking = ref(false);
 
   function offerUpdate(offer: AppVersionInfo, header: boolean): void {
@@ -102,7 +103,7 @@ export function useVersionCheck(): VersionCheck {
         }
         if (header) setStorageJson(ON_STATUS_KEY, null);
         const leaving = loadOutside(offer.downUrl);
-        if (!leaving) toast.fail(FAIL_TEXT);
+        if (!leaving) tell.fail(FAIL_TEXT);
         // the header's prompt stays up while the page leaves for the download
         return !header;
       },
@@ -119,10 +120,11 @@ export function useVersionCheck(): VersionCheck {
     } finally {
       checking.value = false;
     }
-    if (offer === undefined) return 'none';
+    // a screen left meanwhile says nothing more
+    if (offer === undefined || !tell.shown) return 'none';
     if (header) setStorageJson(ON_STATUS_KEY, offer === null);
     if (offer === null) {
-      if (!header && !options.quietWhenCurrent) toast({ message: t('l.aboutus_tip_version'), position: 'top' });
+      if (!header && !options.quietWhenCurrent) tell.say({ message: t('l.aboutus_tip_version'), position: 'top' });
       return 'current';
     }
     offerUpdate(offer, header);

@@ -1,3 +1,5 @@
+import { BASE_LOCALE as BASE } from './base';
+
 /** Every registered locale, in the order the translator registers them. */
 export const localeCodes = ['en-US', 'hi-IN', 'ta-IN', 'te-IN', 'ka-IN', 'tr-TR', 'es-ES', 'it-IT', 'fr-FR', 'de-DE', 'ar-AR', 'sw-SW', 'sjl-SJL'] as const;
 
@@ -6,8 +8,8 @@ export type LocaleCode = (typeof localeCodes)[number];
 /** One locale's flat table from message key to plain text. */
 export type LocalePack = Record<string, string>;
 
-/** The base locale: the default, and the pack that defines the keys. */
-export const BASE_LOCALE: LocaleCode = 'en-US';
+/** The base locale: the default, and the pack that defines the keys (its own module, so the build can read it). */
+export const BASE_LOCALE: LocaleCode = BASE;
 
 // One dynamic import per pack, so that each pack is its own chunk and only the start pack is in the first load.
 export const packLoaders: Readonly<Record<LocaleCode, () => Promise<LocalePack>>> = {

@@ -1,6 +1,6 @@
-// The app-wide event bus. A component's registrations end with it: just before any
-// component unmounts, every event it registered is dropped for everyone.
-import type { App, ComponentPublicInstance } from 'vue';
+// The app-wide event bus. A component's registrations end with it: just before a component
+// that registered events unmounts, every event it registered is dropped for everyone.
+import { onBeforeUnmount, type App, type ComponentPublicInstance } from 'vue';
 
 export type BusHandler = (...values: never[]) => unknown;
 type Call = (...values: unknown[]) => unknown;
@@ -16,12 +16,21 @@ export class EventBus {
   readonly handles = new Map<string, Call[]>();
   /** component id -> the events it registered, one entry per registration */
   readonly eventMapUid = new Map<number, string[]>();
+  /** the components whose unmounting drops their events */
+  private readonly watched = new Set<number>();
 
   $on(event: string, handler: BusHandler, vm?: unknown): void {
     const list = this.handles.get(event) ?? [];
     list.push(handler as Call);
     this.handles.set(event, list);
-    if (isComponent(vm)) this.setEventMapUid(vm.$.uid, event);
+    if (!isComponent(vm)) return;
+    const uid = vm.$.uid;
+    this.setEventMapUid(uid, event);
+    // only a component that registered needs the hook: no app-wide mixin runs for every other one
+    if (!this.watched.has(uid)) {
+      this.watched.add(uid);
+      onBeforeUnmount(() => this.$offVmEvent(uid), vm.$);
+    }
   }
 
   $emit(event: string, ...values: unknown[]): void {
@@ -53,11 +62,6 @@ export const eventBus = new EventBus();
 
 export function installEventBus(app: App, bus: EventBus = eventBus): void {
   app.config.globalProperties.$eventBus = bus;
-  app.mixin({
-    beforeUnmount(this: ComponentPublicInstance) {
-      bus.$offVmEvent(this.$.uid);
-    },
-  });
 }
 
 declare module 'vue' {

@@ -1,11 +1,8 @@
 import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router';
 import { getToken } from '@/utils/storage';
-import { PATHS } from './paths';
+import { OPEN_PATHS, PATHS } from './paths';
 
 const LOGIN_PATH = PATHS.login;
-
-/** The addresses that open without a stored token (the query is ignored). */
-const OPEN_PATHS: readonly string[] = [LOGIN_PATH, PATHS.register, PATHS.registerbym, PATHS.forgetPassword, PATHS.lang];
 
 /** Reads the token from storage on every navigation, so removing it closes the app at once. */
 export function signInGuard(to: RouteLocationNormalized): true | RouteLocationRaw {

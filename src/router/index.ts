@@ -1,4 +1,5 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
+import AppLayout from '@/views/AppLayout.vue';
 import { signInGuard } from './guard';
 import { PATHS } from './paths';
 import { assert } from './routes/assert';
@@ -18,7 +19,8 @@ export const routes: RouteRecordRaw[] = [
   { path: '/:pathMatch(.*)*', name: '404', meta: { index: 1 }, component: () => import('./pages/notFoned.vue') },
   {
     path: '/',
-    component: () => import('@/views/AppLayout.vue'),
+    // the layout every screen sits in comes with the entry, not in a wave of its own
+    component: AppLayout,
     redirect: PATHS.index,
     children: [...assert, ...login, ...main, ...tabbar],
   },

@@ -67,3 +67,6 @@ export const PATHS = {
 } as const;
 
 export type RouteName = keyof typeof PATHS;
+
+/** The addresses that open without a stored token (the query is ignored). */
+export const OPEN_PATHS: readonly string[] = [PATHS.login, PATHS.register, PATHS.registerbym, PATHS.forgetPassword, PATHS.lang];

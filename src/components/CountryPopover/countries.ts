@@ -5,7 +5,7 @@ import type { PopoverAction } from 'vant';
 import { areaCode as fetchCountries } from '@/api/auth';
 import { countryRows } from '@/api/rows';
 import { anyData } from '@/api/reply';
-import { toast } from '@/plugins/toast';
+import { useTeller } from '@/composables/useTeller';
 
 /** shown beside the plus sign until a country list arrives */
 const DEFAULT_AREA_CODE = 254;
@@ -33,10 +33,11 @@ export interface CountryList {
 export function useCountryList(): CountryList {
   const areaCode = ref(DEFAULT_AREA_CODE);
   const actions = ref<CountryAction[]>([]);
-  toast.loading();
+  const tell = useTeller();
+  tell.loading();
   fetchCountries().then(
     (reply) => {
-      toast.closeLoading();
+      tell.closeLoading();
       const entries = countryActions(anyData(reply));
       const first = entries[0];
       if (first) {

@@ -47,8 +47,11 @@ describe('personal centre', () => {
     [{}, {}],
     [{ receivable: 37.5 }, { amount: '37.5' }],
     [{ receivable: 0 }, { amount: '0' }],
+    [{ receivable: {} }, {}],
+    [{ receivable: 'NaN' }, {}],
+    [{ receivable: null }, {}],
   ])('the income receipt of %j opens with the query %j', (summary, query) => {
-    expect(receiveQuery(summary)).toEqual(query);
+    expect(receiveQuery(summary as never)).toEqual(query);
   });
 
   it.each([

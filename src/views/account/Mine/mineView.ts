@@ -4,7 +4,7 @@ import type { AssetsSummary } from '@/api/wallet';
 import type { ApiReply } from '@/api/types';
 import { FAIL_TEXT, SUCCESS_CODE, replyMessage } from '@/api/reply';
 import { PATHS } from '@/router/paths';
-import { formatMoney } from '@/utils/money';
+import { formatMoney, moneyText } from '@/utils/money';
 
 /** The withdrawal modes of the pay-mode switch. */
 export const CASH_ONLY = 0;
@@ -65,8 +65,8 @@ export function teamSize(summary: Partial<AssetsSummary>): string {
 
 /** The income receipt's query: the amount to collect, once the summary has arrived. */
 export function receiveQuery(summary: Partial<AssetsSummary>): Record<string, string> {
-  const amount = summary.receivable;
-  return amount === undefined || amount === null ? {} : { amount: String(amount) };
+  const amount = moneyText(summary.receivable);
+  return amount === '' ? {} : { amount };
 }
 
 export type EmailEntryOutcome = { kind: 'bind' } | { kind: 'bound' } | { kind: 'refused'; message: string };

@@ -50,11 +50,11 @@ describe('product purchase', () => {
     product.createOrder.mockRejectedValue({ status: 500, data: '' });
     const { wrapper, purchase } = await openPopup();
     await purchase();
-    expect(toastCalls.map(([kind]) => kind)).toEqual(['loading']);
+    // its own spinner closes, which leaves a message standing; nothing is said over it
+    expect(toastCalls.map(([kind]) => kind)).toEqual(['loading', 'closeLoading']);
     expect(wrapper.find('[data-test=purchase]').attributes('disabled')).toBeUndefined();
     wrapper.unmount();
-    // nor does leaving close what the request layer shows
-    expect(toastCalls.map(([kind]) => kind)).toEqual(['loading']);
+    expect(toastCalls.map(([kind]) => kind)).toEqual(['loading', 'closeLoading']);
   });
 
   it('closes the spinner on a refusal and shows its msg, or "fail"', async () => {

@@ -39,14 +39,18 @@ describe('add bank card', () => {
     ['a refusal with its message', () => reply(500, 'duplicate'), ['fail', 'duplicate'], false],
     ['a refusal without a message', () => reply(500), ['fail', 'l.common_fail'], false],
     ['no reply', () => Promise.resolve(undefined), ['fail', 'l.common_error'], false],
-    ['a failed request', () => Promise.reject({ status: 500, data: '' }), ['fail', 'l.common_error'], false],
+    ['an HTTP 201', () => Promise.reject({ status: 201, data: { code: 200, msg: '', data: null } }), ['fail', 'l.common_error'], false],
+    // the request layer shows its network message, which nothing stands over
+    ['an HTTP 500', () => Promise.reject({ status: 500, data: '' }), null, false],
+    ['a session end', () => reply(401, 'Your session has expired'), null, false],
   ])('%s shows %j', async (_case, answer, shown, leaves) => {
     wallet.userbankadd.mockImplementation(answer);
     const { router, submit } = await filledForm();
     await router.push('/user/CaddAddress?again=1');
     const back = vi.spyOn(router, 'back');
     await submit();
-    expect(toastCalls).toContainEqual(shown);
+    if (shown) expect(toastCalls).toContainEqual(shown);
+    else expect(toastCalls.filter(([kind]) => kind !== 'closeLoading')).toEqual([]);
     expect(back).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 

@@ -45,6 +45,10 @@ describe('the exchange dialog', () => {
     expect(exchangeMessage(texts, 200, 0.012)).toBe('Rupee Amount: \u00a0200\nGet USDT: \u00a02.40\nOnly one\n');
   });
 
+  it.each([[Number.NaN], ['NaN'], [{}], [null], [undefined]])('shows a balance of %j, which is none, as 0', (balance) => {
+    expect(exchangeMessage(texts, balance as number, 0.012)).toBe('Rupee Amount: \u00a00\nGet USDT: \u00a00\nOnly one\n');
+  });
+
   it('computes the USDT without float error and groups thousands', () => {
     // 5000.5 × 0.3 is 1500.1499999… in binary floats
     expect(exchangeMessage(texts, 5000.5, 0.3)).toContain('Get USDT: \u00a01,500.15\n');

@@ -1,5 +1,5 @@
 // Rules of the two-tab recharge: the rupee amount's cleaning and the exchange dialog.
-import { formatMoney, multiplyMoney, type MoneyValue } from '@/utils/money';
+import { formatMoney, moneyText, multiplyMoney, type MoneyValue } from '@/utils/money';
 
 /** `type` of the record lists this screen opens */
 export const RECORD_TYPES = { cashRecharge: '4', fiatRecharge: '6', exchange: '7' } as const;
@@ -35,7 +35,7 @@ export interface ExchangeTexts {
 /** The exchange dialog's three lines, each ending in a line break; the balance as received, the USDT formatted. */
 export function exchangeMessage(texts: ExchangeTexts, balance: MoneyValue, rate: MoneyValue): string {
   const usdt = formatMoney(multiplyMoney(balance, rate));
-  return `${texts.rupeeAmount}: \u00a0${String(balance ?? 0)}\n${texts.getUsdt}: \u00a0${usdt}\n${texts.onlyOne}\n`;
+  return `${texts.rupeeAmount}: \u00a0${moneyText(balance, '0')}\n${texts.getUsdt}: \u00a0${usdt}\n${texts.onlyOne}\n`;
 }
 
 export interface DepositChoice {

@@ -48,4 +48,8 @@ describe('the income receipt query', () => {
     expect(receiveQuery({ receivable: 0 })).toEqual({ amount: '0' });
     expect(receiveQuery({})).toEqual({});
   });
+
+  it.each([{}, [], null, 'NaN', ''])('carries no amount for a receivable of %j, which is none', (receivable) => {
+    expect(receiveQuery({ receivable } as unknown as Summary)).toEqual({});
+  });
 });

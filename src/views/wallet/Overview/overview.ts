@@ -1,7 +1,7 @@
 // Rules of the wallet overview: what replaces the summary, and the data tiles.
 import type { AssetsSummary } from '@/api/wallet';
 import { PATHS } from '@/router/paths';
-import { formatMoney } from '@/utils/money';
+import { formatMoney, moneyText } from '@/utils/money';
 import { numberText } from '@/utils/values';
 
 export type Summary = Partial<AssetsSummary>;
@@ -38,5 +38,6 @@ export function tileValue(tile: Tile, summary: Summary): string {
 
 /** The query of the income receipt: the summary's `receivable`, none before a summary came. */
 export function receiveQuery(summary: Summary): Record<string, string> {
-  return summary.receivable === undefined || summary.receivable === null ? {} : { amount: String(summary.receivable) };
+  const amount = moneyText(summary.receivable);
+  return amount === '' ? {} : { amount };
 }

@@ -39,6 +39,12 @@ describe('USDT withdrawal rules', () => {
     expect(addressRow(entry)).toEqual({ title: 'USDT-TRC20', detail: LONG });
   });
 
+  it('shows nothing of address fields that are no texts', () => {
+    const entry = { id: 1, platform: null, currency: {}, address: undefined } as unknown as Parameters<typeof addressLine>[0];
+    expect(addressLine(entry)).toBe('- ');
+    expect(addressRow(entry)).toEqual({ title: '-', detail: '' });
+  });
+
   it.each([
     [undefined, 'en-US'],
     ['', 'en-US'],

@@ -1,4 +1,5 @@
 // Rules of the USDT withdrawal screen.
+import { plainText } from '@/utils/values';
 import type { AddressBookEntry } from '@/api/wallet';
 import type { SheetRow } from '@/components/SelectSheet/selectSheet';
 import { formatMoney, moneyNumber } from '@/utils/money';
@@ -33,12 +34,12 @@ export function confirmProblem(amount: string, available: unknown, addressId: Ad
 
 /** The chosen address on the address line: chain, "-", token, a blank and the shortened address. */
 export function addressLine(entry: AddressBookEntry): string {
-  return `${entry.platform}-${entry.currency} ${shortenMiddle(entry.address)}`;
+  return `${plainText(entry.platform)}-${plainText(entry.currency)} ${shortenMiddle(plainText(entry.address))}`;
 }
 
 /** A row of the address sheet: token before chain, and the whole address under them. */
 export function addressRow(entry: AddressBookEntry): SheetRow {
-  return { title: `${entry.currency}-${entry.platform}`, detail: entry.address };
+  return { title: `${plainText(entry.currency)}-${plainText(entry.platform)}`, detail: plainText(entry.address) };
 }
 
 /** The stored locale code in its own (hyphen) form; the default when none is stored. */

@@ -1,0 +1,146 @@
+// Replies whose lists hold rows of the wrong shape, or whose values are no numbers or texts:
+// the screens skip the rows and show the values as absent ones, and nothing is thrown.
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { fault, patchState, requests, resetStandIn, signInQuietly } from './helpers';
+
+const BAD_WORDS = /\bNaN\b|\bnull\b|\bundefined\b|\[object Object\]|Infinity/;
+
+/** The next reply of the endpoint is this text, as it stands. */
+const answer = (path: string, body: string) => fault({ path, kind: 'body', body });
+const envelope = (data: unknown) => JSON.stringify({ code: 200, msg: '', data });
+
+/** Errors the page threw, collected from the start. */
+function thrown(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+const shownText = (page: Page) => page.locator('#app').innerText();
+
+/** Waits until each path was asked as often as given and the page has taken the replies in. */
+async function answered(page: Page, asked: Record<string, number>): Promise<void> {
+  for (const [path, times] of Object.entries(asked)) await expect.poll(async () => (await requests({ path })).length).toBe(times);
+  await page.waitForLoadState('networkidle');
+}
+
+test.beforeEach(async () => {
+  await resetStandIn();
+});
+
+test.describe('lists with rows of the wrong shape', () => {
+  const HOSTILE_ROWS = [null, 7, 'Kenya', [], {}];
+
+  test('the sign-in country list skips them and keeps its first real country', async ({ page }) => {
+    const errors = thrown(page);
+    await answer('/svc/user/auth/countrys', envelope([null, { code: 20, name: 'Egypt' }, ...HOSTILE_ROWS, { code: 94, name: 'Sri Lanka' }]));
+    await page.goto('#/user/login');
+    await expect(page.locator('.country-code')).toHaveText('+20');
+    await page.locator('.country-code').tap();
+    await expect(page.locator('.van-popover__action')).toHaveText(['+20 Egypt', '+94 Sri Lanka']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the cash recharge groups only the channels with a name and a pay type', async ({ page }) => {
+    await signInQuietly(page);
+    const errors = thrown(page);
+    const channels = [
+      null,
+      { id: 11, payChannel: 'M-Pesa', payType: 'Kenya' },
+      ...HOSTILE_ROWS,
+      { id: 9, payChannel: 'Nameless' },
+      { id: 12, payChannel: 'Airtel Money', payType: 'Kenya' },
+    ];
+    await patchState({ walletNotice: null });
+    await answer('/svc/cash/cash/paychannel/query', envelope(channels));
+    await page.goto('#/user/cashrecharge?payTypess=Kenya');
+    await expect(page.locator('[data-test=pay-tab]')).toHaveText(['Kenya', 'USDT']);
+    await page.locator('[data-test=channel-field]').tap();
+    await expect(page.locator('.select-sheet:visible [data-test=sheet-row]')).toHaveText(['M-Pesa', 'Airtel Money']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the USDT recharge shows its tabs from the same list', async ({ page }) => {
+    await signInQuietly(page);
+    const errors = thrown(page);
+    await answer('/svc/cash/cash/paychannel/query', envelope([null, { id: 21, payChannel: 'Vodafone Cash', payType: 'Egypt' }, 7]));
+    await page.goto('#/user/recharge');
+    await expect(page.locator('[data-test=pay-tab]')).toHaveText(['Egypt', 'USDT']);
+    expect(errors).toEqual([]);
+  });
+
+  test('add bank card offers only the countries of object rows', async ({ page }) => {
+    await signInQuietly(page);
+    const errors = thrown(page);
+    const directory = [null, { country: 'Egypt', bank: 'Banque Misr', merchantId: 'EG02', bankCode: 'BMISEGCX' }, 7, 'Kenya', []];
+    await answer('/svc/cash/bank/banks', envelope(directory));
+    await page.goto('#/user/CaddAddress');
+    await expect(page.locator('[data-test=country]')).toHaveValue('Egypt');
+    await expect(page.locator('[data-test=bank]')).toHaveValue('Banque Misr');
+    await page.locator('[data-test=country]').tap();
+    await expect(page.locator('[data-test=country-option]')).toHaveText(['Egypt']);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('values that are no numbers or texts', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInQuietly(page);
+  });
+
+  test('counts: the team tab shows no figure for counts that are none', async ({ page }) => {
+    await answer('/svc/user/share/info', envelope({ shareUrl: 'https://example.com/r?code=', teamNumber: 'NaN', validUserCount: {} }));
+    await answer('/svc/user/share/invited/floor/num', envelope([{}, 'NaN', null]));
+    await page.goto('#/index/friend');
+    await answered(page, { '/svc/user/share/info': 1, '/svc/user/share/invited/floor/num': 1 });
+    // what shows before the replies too: the replies changed nothing
+    expect(await page.locator('[data-test=level-tab]').allInnerTexts()).toEqual(['B-12%()', 'C-6%()', 'D-3%()']);
+    expect(await page.locator('[data-test=team-number]').innerText()).toBe('');
+    expect(await page.locator('[data-test=valid-count]').innerText()).toBe('');
+    expect(await shownText(page)).not.toMatch(BAD_WORDS);
+  });
+
+  test('amounts and counts: the wallet overview shows 0 for figures that are none', async ({ page }) => {
+    // 1e999 parses as Infinity
+    await answer('/svc/user/statistics/assets/all', '{"code":200,"msg":"","data":{"balance":"NaN","teamSize":1e999,"stock":{},"assets":null}}');
+    await page.goto('#/news');
+    await answered(page, { '/svc/user/statistics/assets/all': 1 });
+    expect(await page.locator('[data-test=tile-teamSize]').innerText()).toMatch(/^0\b/);
+    expect(await page.locator('[data-test=balance]').innerText()).toBe('R0');
+    expect(await shownText(page)).not.toMatch(BAD_WORDS);
+  });
+
+  test('rates: the cash recharge shows 0 for rates that are none', async ({ page }) => {
+    const RATE = '/svc/cash/cash/usdtRate';
+    await answer(RATE, envelope({ usdtScale: 'NaN' }));
+    await answer(RATE, envelope(null));
+    await answer(RATE, '{"code":200,"msg":"","data":{"usdtScale":1e999}}');
+    await patchState({ walletNotice: null });
+    await page.goto('#/user/cashrecharge');
+    await answered(page, { [RATE]: 3 });
+    expect(await page.locator('[data-test=rate]').allInnerTexts()).toEqual([
+      'Kenyan Shilling: 0 KES = 1 USDT',
+      'Egyptian Pound: 0 EGP = 1 USDT',
+      'Sri Lankan Rupee:0LKR = 1 USDT',
+    ]);
+  });
+
+  test('texts: the membership income records skip values that are none', async ({ page }) => {
+    await answer('/svc/income/income/notTakeoutUsers', envelope([null, null, null, null, null]));
+    await page.goto('#/index/lowerincome');
+    await answered(page, { '/svc/income/income/notTakeoutUsers': 1 });
+    await expect(page.locator('.van-empty')).toBeVisible();
+    await expect(page.locator('[data-test=member]')).toHaveCount(0);
+    expect(await shownText(page)).not.toMatch(BAD_WORDS);
+  });
+
+  test('the daily sign-in reads a malformed status body as no status, and throws nothing', async ({ page }) => {
+    const errors = thrown(page);
+    await answer('/svc/user/app/user/queryTodaySignStatus', '{"status":200,"data":tr');
+    await page.goto('#/index/sign');
+    await answered(page, { '/svc/user/app/user/queryTodaySignStatus': 1 });
+    await expect(page.locator('[data-test=sign]')).toHaveText('Sign in');
+    expect(errors).toEqual([]);
+  });
+});
