@@ -76,6 +76,39 @@ test('a bank-card withdrawal’s success is read on the records, whose spinner w
   await expect(page.locator('.van-toast--loading')).toBeHidden({ timeout: 5000 });
 });
 
+test('the registration bonus keeps the network message of an HTTP 500', async ({ page }) => {
+  await signInQuietly(page);
+  await page.goto('#/user/signbonus');
+  await expect(page.locator('[data-test=amount]')).toHaveValue('10');
+  await fault({ path: '/svc/reward/registerReward/receive', kind: 'http500' });
+  await page.locator('[data-test=receive]').tap();
+  await expect(toast(page)).toHaveText(NETWORK_MESSAGE);
+  const shownAt = Date.now();
+  expect(await toastAfter(page, shownAt, 2500)).toEqual([NETWORK_MESSAGE]);
+});
+
+test('the home tab’s news failure stays while the tab’s other calls reply', async ({ page }) => {
+  await signInQuietly(page);
+  await patchState({ news: { code: 500, msg: 'News unavailable' } });
+  await page.goto('#/index');
+  await expect(toast(page)).toHaveText('News unavailable');
+  const shownAt = Date.now();
+  await page.waitForLoadState('networkidle');
+  expect(await toastAfter(page, shownAt, 1500)).toEqual(['News unavailable']);
+});
+
+test('the daily sign-in says nothing over a session end', async ({ page }) => {
+  await signInQuietly(page);
+  await page.goto('#/index/sign');
+  await expect(page.locator('[data-test=sign]')).toHaveText('Sign in');
+  await fault({ path: '/svc/user/app/user/sign', kind: 'status401' });
+  await page.locator('[data-test=sign]').tap();
+  await expect(toast(page)).toHaveText(SESSION_MESSAGE);
+  // the failure toast would take its place at once
+  await page.waitForTimeout(300);
+  expect(await toast(page).evaluateAll((shown) => shown.map((element) => element.classList.contains('van-toast--fail')))).toEqual([false]);
+});
+
 test('a screenshot upload keeps the network message of an HTTP 500', async ({ page }) => {
   await signInQuietly(page);
   await page.goto('#/index/joinGroup?title=Telegram&activeType=5');
