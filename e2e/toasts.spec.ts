@@ -76,6 +76,27 @@ test('a bank-card withdrawal’s success is read on the records, whose spinner w
   await expect(page.locator('.van-toast--loading')).toBeHidden({ timeout: 5000 });
 });
 
+test('the registration bonus keeps the network message of an HTTP 500', async ({ page }) => {
+  await signInQuietly(page);
+  await page.goto('#/user/signbonus');
+  await expect(page.locator('[data-test=amount]')).toHaveValue('10');
+  await fault({ path: '/svc/reward/registerReward/receive', kind: 'http500' });
+  await page.locator('[data-test=receive]').tap();
+  await expect(toast(page)).toHaveText(NETWORK_MESSAGE);
+  const shownAt = Date.now();
+  expect(await toastAfter(page, shownAt, 2500)).toEqual([NETWORK_MESSAGE]);
+});
+
+test('the home tab’s news failure stays while the tab’s other calls reply', async ({ page }) => {
+  await signInQuietly(page);
+  await patchState({ news: { code: 500, msg: 'News unavailable' } });
+  await page.goto('#/index');
+  await expect(toast(page)).toHaveText('News unavailable');
+  const shownAt = Date.now();
+  await page.waitForLoadState('networkidle');
+  expect(await toastAfter(page, shownAt, 1500)).toEqual(['News unavailable']);
+});
+
 test('a screenshot upload keeps the network message of an HTTP 500', async ({ page }) => {
   await signInQuietly(page);
   await page.goto('#/index/joinGroup?title=Telegram&activeType=5');

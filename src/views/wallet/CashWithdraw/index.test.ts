@@ -105,6 +105,14 @@ describe('bank-card withdrawal', () => {
     expect(toastCalls).toContainEqual(['fail', 'fail']);
   });
 
+  it('says nothing over the session message of an envelope 401', async () => {
+    wallet.cashwithdrawapply.mockReturnValue(reply(401, null, 'Your session has expired, please sign in again'));
+    const { submit } = await readyToSubmit();
+    toastCalls.length = 0;
+    await submit();
+    expect(toastCalls.filter(([kind]) => kind === 'fail' || kind === 'success')).toEqual([]);
+  });
+
   it('taps while the withdrawal is out send nothing more', async () => {
     let answer: (value: unknown) => void = () => undefined;
     wallet.cashwithdrawapply.mockReturnValue(new Promise((resolve) => (answer = resolve)));
