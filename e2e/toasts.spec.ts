@@ -97,6 +97,18 @@ test('the home tab’s news failure stays while the tab’s other calls reply', 
   expect(await toastAfter(page, shownAt, 1500)).toEqual(['News unavailable']);
 });
 
+test('the daily sign-in says nothing over a session end', async ({ page }) => {
+  await signInQuietly(page);
+  await page.goto('#/index/sign');
+  await expect(page.locator('[data-test=sign]')).toHaveText('Sign in');
+  await fault({ path: '/svc/user/app/user/sign', kind: 'status401' });
+  await page.locator('[data-test=sign]').tap();
+  await expect(toast(page)).toHaveText(SESSION_MESSAGE);
+  // the failure toast would take its place at once
+  await page.waitForTimeout(300);
+  expect(await toast(page).evaluateAll((shown) => shown.map((element) => element.classList.contains('van-toast--fail')))).toEqual([false]);
+});
+
 test('a screenshot upload keeps the network message of an HTTP 500', async ({ page }) => {
   await signInQuietly(page);
   await page.goto('#/index/joinGroup?title=Telegram&activeType=5');

@@ -84,6 +84,7 @@ describe('avatar picker', () => {
   it.each([
     ['no reply', () => Promise.resolve(undefined)],
     ['an HTTP error', () => Promise.reject(new Error('500'))],
+    ['a session end', () => reply(401, 'Your session has expired, please sign in again')],
   ])('%s shows nothing of its own', async (_, answer) => {
     user.upUserAvatar.mockImplementation(answer);
     const { wrapper, refresh, choose } = open();

@@ -57,6 +57,8 @@ describe('personal centre tab', () => {
     [envelope(500, 'Try later'), '/mine', { message: 'Try later', position: 'top' }],
     [envelope(500, ''), '/mine', { message: 'fail', position: 'top' }],
     [undefined, '/mine', undefined],
+    // the request layer shows the session message alone
+    [envelope(401, 'Your session has expired, please sign in again'), '/mine', undefined],
   ])('the e-mail entry answered %j leads to %s with the toast %j', async (reply, path, shown) => {
     api.hasbindemail.mockResolvedValue(reply);
     const { wrapper, router } = await mountScreen(Mine, { path: '/mine' });
