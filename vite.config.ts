@@ -28,6 +28,20 @@ function vueI18nNamedImport(): Plugin {
   };
 }
 
+const KIT_ICONS = fileURLToPath(new URL('./src/styles/kitIcons.css', import.meta.url));
+
+/** The control kit's styles take our SVG icons instead of its icon font. */
+function kitIcons(): Plugin {
+  return {
+    name: 'kit-icons',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && /[\\/]vant[\\/]es[\\/]/.test(importer) && /(^|[\\/])icon[\\/]index\.css$/.test(source)) return KIT_ICONS;
+      return null;
+    },
+  };
+}
+
 /** The first screens a start page preloads: the sign-in screen and the home tab. */
 const START_SCREENS: Readonly<Record<string, string>> = {
   [PATHS.login]: 'src/views/account/Login/index.vue',
@@ -90,6 +104,7 @@ export default defineConfig({
     vue(),
     vueI18nNamedImport(),
     startPreloads(),
+    kitIcons(),
     // Vant controls are imported on demand; global widgets are registered by the bootstrap instead.
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'components.d.ts' }),
   ],

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fault, patchState, requests, resetStandIn, signInQuietly } from './helpers';
 
-const BAD_WORDS = /\bNaN\b|\bnull\b|\bundefined\b|\[object Object\]|Infinity/;
+const BAD_WORDS = /NaN|null|undefined|\[object Object\]|Infinity/;
 
 /** The next reply of the endpoint is this text, as it stands. */
 const answer = (path: string, body: string) => fault({ path, kind: 'body', body });

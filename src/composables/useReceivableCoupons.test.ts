@@ -28,6 +28,16 @@ describe('coupons that can be received', () => {
     expect(coupons.serverTime.value).toBe(1_800_000_000);
   });
 
+  it('skips coupon rows that are no objects and received ids that are none', async () => {
+    const couponList = [null, coupon, 3, 'coupon', []] as unknown as Coupon[];
+    const couponIdList = [null, '7', {}, 8] as unknown as string[];
+    fetchList.mockResolvedValueOnce(listReply('1800000000', { couponList, couponIdList }));
+    const coupons = useReceivableCoupons(fetchList);
+    await coupons.load();
+    expect(coupons.coupons.value).toEqual([coupon]);
+    expect(coupons.received.value).toEqual(['7', 8]);
+  });
+
   it('keeps the list of a reply without data, and reads no time from a text', async () => {
     const coupons = useReceivableCoupons(fetchList);
     await coupons.load();

@@ -2,8 +2,10 @@
 // received, the server time, and one receipt at a time.
 import { ref, shallowRef } from 'vue';
 import { receiveCoupon, type Coupon, type CouponList } from '@/api/product';
-import { anyData, envelope, type Reply } from '@/api/reply';
+import { envelope, type Reply } from '@/api/reply';
+import { isKey, rowOf, rowsOf } from '@/utils/values';
 import { serverTimeOf } from '@/components/CouponRow/coupons';
+import { useLoad } from './useLoad';
 import { useSubmitOnce } from './useSubmitOnce';
 
 export function useReceivableCoupons(fetchList: () => Promise<Reply<CouponList>>) {
@@ -11,16 +13,17 @@ export function useReceivableCoupons(fetchList: () => Promise<Reply<CouponList>>
   const received = shallowRef<Array<number | string>>([]);
   const serverTime = ref<number>();
 
-  async function load(): Promise<void> {
-    const reply = await fetchList().catch(() => undefined);
-    const body = envelope(reply);
-    if (!body) return;
-    serverTime.value = serverTimeOf(body.msg);
-    const data = anyData(reply);
-    if (!data) return;
-    coupons.value = Array.isArray(data.couponList) ? data.couponList : [];
-    received.value = Array.isArray(data.couponIdList) ? data.couponIdList : [];
-  }
+  const { reload: load } = useLoad(() => fetchList(), {
+    read: (reply) => envelope(reply),
+    immediate: false,
+    onData: (body) => {
+      serverTime.value = serverTimeOf(body.msg);
+      const data = rowOf<Partial<CouponList>>(body.data);
+      if (!data) return;
+      coupons.value = rowsOf<Coupon>(data.couponList);
+      received.value = Array.isArray(data.couponIdList) ? data.couponIdList.filter(isKey) : [];
+    },
+  });
 
   const { busy, run: receive } = useSubmitOnce(async (coupon: Coupon) => {
     const reply = await receiveCoupon({ couponId: coupon.id }).catch(() => undefined);

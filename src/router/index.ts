@@ -1,4 +1,5 @@
-import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
+import { START_LOCATION, createRouter, createWebHashHistory, type RouteLocationNormalized, type RouteRecordRaw, type Router } from 'vue-router';
+import { forgetStartCalls, startCalls, type StartCall } from '@/composables/startCalls';
 import AppLayout from '@/views/AppLayout.vue';
 import { signInGuard } from './guard';
 import { PATHS } from './paths';
@@ -11,6 +12,8 @@ declare module 'vue-router' {
   interface RouteMeta {
     /** depth of the screen: the layout slides left into a deeper one and right out of it */
     index?: number;
+    /** the screen's first calls, sent at once when the app starts on it (they take the screen's own order) */
+    startCalls?: readonly StartCall[];
   }
 }
 
@@ -26,6 +29,12 @@ export const routes: RouteRecordRaw[] = [
   },
 ];
 
+/** The first navigation sends its screen's first calls at once; any later one forgets those not taken. */
+export function sendStartCalls(to: Pick<RouteLocationNormalized, 'meta'>, from: RouteLocationNormalized): void {
+  if (from === START_LOCATION && to.meta.startCalls) startCalls(to.meta.startCalls);
+  else forgetStartCalls();
+}
+
 export function createAppRouter(): Router {
   const router = createRouter({
     history: createWebHashHistory(),
@@ -33,6 +42,8 @@ export function createAppRouter(): Router {
     scrollBehavior: (_to, _from, savedPosition) => savedPosition ?? { left: 0, top: 0 },
   });
   router.beforeEach(signInGuard);
+  // after the guard: only a screen that will open sends its calls
+  router.beforeEach(sendStartCalls);
   return router;
 }
 

@@ -19,9 +19,10 @@ vi.mock('@/api/user', () => ({
   onlineLink: vi.fn(),
   version: vi.fn(),
 }));
-vi.mock('@/store', () => ({
-  useStore: () => ({ dispatch: (name: string) => (log.push(name), Promise.resolve()) }),
-}));
+vi.mock('@/store', () => {
+  const store = { dispatch: (name: string) => (log.push(name), Promise.resolve()) };
+  return { store, useStore: () => store };
+});
 const dialogs = vi.hoisted(() => ({ showDialog: vi.fn(() => Promise.resolve('confirm')), showConfirmDialog: vi.fn() }));
 vi.mock('vant', async (original) => ({ ...(await original<object>()), ...dialogs }));
 vi.mock('@/composables/usePayMode', () => ({ usePayMode: () => ({ openRecharge: vi.fn(), openWithdraw: vi.fn() }) }));

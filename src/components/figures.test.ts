@@ -1,0 +1,53 @@
+// The widgets that show service figures, fed values that are no numbers or texts.
+import { describe, expect, it } from 'vitest';
+import { mountScreen } from '@/testing/mountScreen';
+import CouponRow from './CouponRow/index.vue';
+import OrderBlock from './OrderBlock/index.vue';
+import TeamLevels from './TeamLevels/index.vue';
+import TeamTable from './TeamTable/index.vue';
+import { TEAM_COLUMNS } from '@/composables/teamMembers';
+
+const BAD_WORDS = /NaN|null|undefined|\[object Object\]|Infinity|\{\}/;
+
+// what can come out of a JSON reply where a figure belongs (1e999 parses as Infinity)
+const HOSTILE: [string, unknown][] = [
+  ['"NaN"', 'NaN'],
+  ['an object', {}],
+  ['a list', []],
+  ['null', null],
+  ['1e999', Infinity],
+];
+
+describe('service figures that are none', () => {
+  it.each(HOSTILE)('a coupon balance of %s shows no figure', async (_name, balance) => {
+    const { wrapper } = await mountScreen(CouponRow, { props: { coupon: { id: 1, productName: 'Plan', balance }, validity: '' } });
+    expect(wrapper.find('[data-test=coupon-balance]').text()).toBe('R');
+  });
+
+  it.each(HOSTILE)('an order of %s valid days shows no figure', async (_name, validDays) => {
+    const order = { id: 1, status: 0, endDate: 1_800_000_000, productName: 'Plan', categoryName: '', createTime: '', validDays, dayReturnAmount: 1 };
+    const { wrapper } = await mountScreen(OrderBlock, { props: { order } });
+    expect(wrapper.find('[data-test=order-days]').text()).toBe('');
+  });
+
+  it.each(HOSTILE)('team counts of %s show no figure', async (_name, value) => {
+    const { wrapper } = await mountScreen(TeamLevels, {
+      props: { teamNumber: value, validUserCount: value, counts: [value, value, value], active: 1, withPercent: true },
+    });
+    expect(wrapper.find('[data-test=team-number]').text()).toBe('');
+    expect(wrapper.findAll('[data-test=level-tab]').map((tab) => tab.text())).toEqual(['B-12%()', 'C-6%()', 'D-3%()']);
+    expect(wrapper.text()).not.toMatch(BAD_WORDS);
+  });
+
+  it.each(HOSTILE)("a member's assets and team of %s show no figure", async (_name, value) => {
+    const rows = [{ phone: '0711000001', upPhone: '0712345678', volidBalance: value, teamNumber: value }];
+    const { wrapper } = await mountScreen(TeamTable, { props: { columns: TEAM_COLUMNS, rows } });
+    expect(wrapper.findAll('[data-test^=cell-]').map((cell) => cell.text())).toEqual(['0711000001', '0712345678', '', '']);
+  });
+
+  it.each(HOSTILE.filter(([, value]) => typeof value !== 'string'))("a member's phones of %s show nothing", async (_name, value) => {
+    const rows = [{ phone: value, upPhone: value, volidBalance: 1, teamNumber: 2 }];
+    const { wrapper } = await mountScreen(TeamTable, { props: { columns: TEAM_COLUMNS, rows } });
+    expect(wrapper.findAll('[data-test^=cell-]').map((cell) => cell.text())).toEqual(['', '', '1', '2']);
+  });
+});
