@@ -16,6 +16,7 @@ describe('form text', () => {
     ['encodes names too', { 'a b': 'x' }, 'a%20b=x'],
     ['encodes text as UTF-8', { name: 'español عربي 😀' }, 'name=espa%C3%B1ol%20%D8%B9%D8%B1%D8%A8%D9%8A%20%F0%9F%98%80'],
     ['sends an absent value empty and leaves an undefined one out', { token: null, gone: undefined, ok: true }, 'token=&ok=true'],
+    ['writes numbers and flags as their text', { big: 1e21, part: 0.5, off: false }, 'big=1e%2B21&part=0.5&off=false'],
     ['gives nothing for no fields', {}, ''],
   ])('%s', (_name, fields, expected) => {
     expect(encodeFields(fields)).toBe(expected);
