@@ -1,23 +1,24 @@
-// Size check of the built app (run after `npm run build`), gzip-compressed as a server sends it:
-// - the sign-in screen's first screen (start page, entry, sign-in screen, layout, start pack):
-//   fails above 100 KiB;
+// Size check of the built app (run after `npm run build`), counted as bytes over the wire: each
+// reply as the stand-in sends it to a phone (status line, headers, gzip body), the way
+// `npm run bench` counts them in the browser.
+// - the sign-in screen's first screen (start page and what it links, entry, sign-in screen,
+//   layout, start pack, the screen's first service reply): fails above 100 KiB;
 // - the whole first visit to the sign-in screen, with what it fetches once the screen has drawn
 //   (the link prefetcher): fails above 120 KiB;
 // - every screen's own chunk: fails above 15 KiB gzip.
-// `npm run bench` measures the same visit in the browser, headers and service replies included.
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { builtAppDir } from '../stand-in/static';
+import { startStandIn } from '../stand-in/server';
+import { FIRST_SCREEN_BUDGET, FIRST_VISIT_BUDGET, KIB, kib, wireBytes } from './wire';
 
-const DIST = builtAppDir();
-const KIB = 1024;
-export const FIRST_SCREEN_FAIL = 100 * KIB;
-export const FIRST_VISIT_FAIL = 120 * KIB;
+const DIST = resolve(import.meta.dirname, '..', 'dist');
 export const SCREEN_CHUNK_FAIL = 15 * KIB;
 
 /** Manifest sources that the sign-in screen needs besides the entry before it shows. */
 const FIRST_SCREEN_SOURCES = ['src/views/account/Login/index.vue', 'src/views/AppLayout.vue', 'src/locales/en-US.ts'];
+/** The sign-in screen's service call (its country list). */
+const FIRST_SCREEN_CALLS = ['svc/user/auth/countrys'];
 /** What the visit fetches once the screen has drawn. */
 const AFTER_DRAW_SOURCES = ['node_modules/quicklink/dist/quicklink.mjs'];
 
@@ -33,18 +34,12 @@ interface ManifestChunk {
 type Manifest = Record<string, ManifestChunk>;
 
 interface Row {
-  file: string;
-  raw: number;
-  gzip: number;
+  what: string;
+  wire: number;
   note: string;
 }
 
-function gzipSize(file: string): { raw: number; gzip: number } {
-  const bytes = readFileSync(join(DIST, file));
-  return { raw: bytes.length, gzip: gzipSync(bytes).length };
-}
-
-/** The files of a chunk and of everything it imports statically (what the browser preloads with it). */
+/** The files of a chunk and of everything it imports statically (what the browser fetches with it). */
 function closure(manifest: Manifest, key: string, into: Map<string, string>): void {
   const chunk = manifest[key];
   if (!chunk || into.has(chunk.file)) return;
@@ -53,19 +48,23 @@ function closure(manifest: Manifest, key: string, into: Map<string, string>): vo
   for (const imported of chunk.imports ?? []) closure(manifest, imported, into);
 }
 
-const kib = (n: number): string => `${(n / KIB).toFixed(1)} KiB`;
-
-function printTable(title: string, rows: Row[]): void {
-  const width = Math.max(...rows.map((r) => r.file.length), 4);
-  console.log(`\n${title}`);
-  console.log(`${'file'.padEnd(width)}  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}  note`);
-  for (const r of rows) console.log(`${r.file.padEnd(width)}  ${kib(r.raw).padStart(10)}  ${kib(r.gzip).padStart(10)}  ${r.note}`);
+/** The same-origin files the start page names (scripts, style sheets, preloads, its icon). */
+function startPageFiles(html: string): string[] {
+  const found = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="\.?\/?([^"]+)"/g)].map((m) => m[1] ?? '');
+  return found.filter((file) => file !== '' && !/^[a-z]+:/i.test(file));
 }
 
-function main(): number {
+function printTable(title: string, rows: Row[]): void {
+  const width = Math.max(...rows.map((r) => r.what.length), 4);
+  console.log(`\n${title}`);
+  console.log(`${'reply'.padEnd(width)}  ${'on the wire'.padStart(11)}  note`);
+  for (const r of rows) console.log(`${r.what.padEnd(width)}  ${kib(r.wire).padStart(11)}  ${r.note}`);
+}
+
+async function main(): Promise<number> {
   const manifestPath = join(DIST, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) {
-    console.error(`${manifestPath} is missing: run \`npm run build\` first.`);
+    console.error('dist/.vite/manifest.json is missing: run `npm run build` first.');
     return 1;
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
@@ -74,63 +73,73 @@ function main(): number {
     console.error('The manifest names no entry.');
     return 1;
   }
-
-  const files = new Map<string, string>();
-  closure(manifest, entryKey, files);
-  for (const src of FIRST_SCREEN_SOURCES) {
-    if (manifest[src]) closure(manifest, src, files);
-    else if (src.includes('Login')) {
-      console.error(`The sign-in screen (${src}) is not in the manifest.`);
-      return 1;
-    }
+  if (!manifest[FIRST_SCREEN_SOURCES[0] ?? '']) {
+    console.error(`The sign-in screen (${FIRST_SCREEN_SOURCES[0]}) is not in the manifest.`);
+    return 1;
   }
-  const first: Row[] = [{ file: 'index.html', ...gzipSize('index.html'), note: 'start page' }];
-  for (const [file, note] of files) first.push({ file, ...gzipSize(file), note });
-  const firstScreen = first.reduce((sum, r) => sum + r.gzip, 0);
-  first.push({ file: 'first screen', raw: first.reduce((s, r) => s + r.raw, 0), gzip: firstScreen, note: '' });
 
+  const first = new Map<string, string>([['index.html', 'start page']]);
+  for (const file of startPageFiles(readFileSync(join(DIST, 'index.html'), 'utf8'))) if (!first.has(file)) first.set(file, 'named by the start page');
+  closure(manifest, entryKey, first);
+  for (const src of FIRST_SCREEN_SOURCES) closure(manifest, src, first);
   const later = new Map<string, string>();
-  for (const src of AFTER_DRAW_SOURCES) {
-    const chunk = manifest[src];
-    if (chunk && !files.has(chunk.file)) closure(manifest, src, later);
-  }
-  const after: Row[] = [...later].filter(([file]) => !files.has(file)).map(([file, note]) => ({ file, ...gzipSize(file), note }));
-  const wholeVisit = firstScreen + after.reduce((sum, r) => sum + r.gzip, 0);
-  printTable('First visit to the sign-in screen', [
-    ...first,
-    ...after.map((r) => ({ ...r, note: `${r.note} (after the screen has drawn)` })),
-    { file: 'whole visit', raw: [...first.slice(0, -1), ...after].reduce((sum, r) => sum + r.raw, 0), gzip: wholeVisit, note: '' },
-  ]);
+  for (const src of AFTER_DRAW_SOURCES) closure(manifest, src, later);
+  for (const file of first.keys()) later.delete(file);
 
-  const screens: Row[] = Object.values(manifest)
-    .filter((c) => c.isDynamicEntry && c.src?.startsWith('src/views/') && c.file.endsWith('.js'))
-    .map((c) => {
-      const size = gzipSize(c.file);
-      return { file: c.file, ...size, note: `${c.src}${size.gzip > SCREEN_CHUNK_FAIL ? '  OVER 15 KiB' : ''}` };
-    })
-    .sort((a, b) => b.gzip - a.gzip);
-  if (screens.length) printTable('Screen chunks (own chunk, gzip limit 15 KiB)', screens);
-
+  const server = await startStandIn({ port: 0 });
   let failed = false;
-  console.log('');
-  if (firstScreen > FIRST_SCREEN_FAIL) {
-    console.error(`FAIL: the sign-in first screen loads ${kib(firstScreen)} gzip, above ${kib(FIRST_SCREEN_FAIL)}.`);
-    failed = true;
-  } else {
-    console.log(`OK: the sign-in first screen loads ${kib(firstScreen)} gzip (budget ${kib(FIRST_SCREEN_FAIL)}).`);
-  }
-  if (wholeVisit > FIRST_VISIT_FAIL) {
-    console.error(`FAIL: the whole first visit loads ${kib(wholeVisit)} gzip, above ${kib(FIRST_VISIT_FAIL)}.`);
-    failed = true;
-  } else {
-    console.log(`OK: the whole first visit loads ${kib(wholeVisit)} gzip (budget ${kib(FIRST_VISIT_FAIL)}).`);
-  }
-  const big = screens.filter((r) => r.gzip > SCREEN_CHUNK_FAIL);
-  if (big.length) {
-    console.error(`FAIL: ${big.length} screen chunk(s) above ${kib(SCREEN_CHUNK_FAIL)} gzip.`);
-    failed = true;
+  try {
+    const fetchRow = async (path: string, note: string): Promise<Row> => {
+      const reply = await wireBytes(new URL(path, server.url).href);
+      if (reply.status !== 200) {
+        console.error(`FAIL: ${path} answered ${reply.status}.`);
+        failed = true;
+      }
+      return { what: path, wire: reply.head + reply.body, note };
+    };
+    const firstRows: Row[] = [];
+    for (const [file, note] of first) firstRows.push(await fetchRow(file, note));
+    for (const call of FIRST_SCREEN_CALLS) firstRows.push(await fetchRow(call, 'service reply'));
+    const laterRows: Row[] = [];
+    for (const [file, note] of later) laterRows.push(await fetchRow(file, `${note} (after the screen has drawn)`));
+    const firstScreen = firstRows.reduce((sum, r) => sum + r.wire, 0);
+    const wholeVisit = firstScreen + laterRows.reduce((sum, r) => sum + r.wire, 0);
+    printTable('First visit to the sign-in screen, bytes over the wire (headers and gzip body)', [
+      ...firstRows,
+      { what: 'first screen', wire: firstScreen, note: '' },
+      ...laterRows,
+      { what: 'whole visit', wire: wholeVisit, note: '' },
+    ]);
+
+    const screens = Object.values(manifest)
+      .filter((c) => c.isDynamicEntry && c.src?.startsWith('src/views/') && c.file.endsWith('.js'))
+      .map((c) => ({ file: c.file, src: c.src ?? '', gzip: gzipSync(readFileSync(join(DIST, c.file))).length }))
+      .sort((a, b) => b.gzip - a.gzip);
+    console.log('\nScreen chunks (own chunk, gzip body, limit 15 KiB)');
+    for (const s of screens) console.log(`${s.file.padEnd(40)}  ${kib(s.gzip).padStart(9)}  ${s.src}${s.gzip > SCREEN_CHUNK_FAIL ? '  OVER 15 KiB' : ''}`);
+
+    console.log('');
+    if (firstScreen > FIRST_SCREEN_BUDGET) {
+      console.error(`FAIL: the sign-in first screen takes ${kib(firstScreen)} over the wire, above ${kib(FIRST_SCREEN_BUDGET)}.`);
+      failed = true;
+    } else {
+      console.log(`OK: the sign-in first screen takes ${kib(firstScreen)} over the wire (budget ${kib(FIRST_SCREEN_BUDGET)}).`);
+    }
+    if (wholeVisit > FIRST_VISIT_BUDGET) {
+      console.error(`FAIL: the whole first visit takes ${kib(wholeVisit)} over the wire, above ${kib(FIRST_VISIT_BUDGET)}.`);
+      failed = true;
+    } else {
+      console.log(`OK: the whole first visit takes ${kib(wholeVisit)} over the wire (budget ${kib(FIRST_VISIT_BUDGET)}).`);
+    }
+    const big = screens.filter((s) => s.gzip > SCREEN_CHUNK_FAIL);
+    if (big.length) {
+      console.error(`FAIL: ${big.length} screen chunk(s) above ${kib(SCREEN_CHUNK_FAIL)} gzip.`);
+      failed = true;
+    }
+  } finally {
+    await server.close();
   }
   return failed ? 1 : 0;
 }
 
-process.exitCode = main();
+process.exitCode = await main();
