@@ -1,6 +1,6 @@
 // The journeys' `test` and `expect`: every spec imports them from here.
 // Each page runs in the phone context of playwright.config.ts, and every screen a journey
-// reaches is scanned with axe-core; a critical violation fails the journey.
+// reaches is scanned with axe-core; a critical or serious violation fails the journey.
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { PHONE } from './phone';
@@ -13,6 +13,9 @@ export { expect };
  * with zoom turned off, and the given colours.
  */
 const ACCEPTED_RULES = ['document-title', 'meta-viewport', 'color-contrast'] as const;
+
+/** The impacts that fail a journey. */
+const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 
 /** A screen slides in for 0.3 s; it is scanned once it has stood still this long. */
 const SETTLE_MS = 400;
@@ -64,7 +67,7 @@ class ScreenScanner {
       const result = await new AxeBuilder({ page }).disableRules([...ACCEPTED_RULES]).analyze();
       this.scanned.add(screen);
       for (const violation of result.violations) {
-        if (violation.impact !== 'critical') continue;
+        if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
         this.findings.push({
           screen,
           rule: violation.id,
@@ -89,7 +92,7 @@ class ScreenScanner {
 async function checkScans(scanners: ScreenScanner[], passedSoFar: boolean): Promise<void> {
   const findings = (await Promise.all(scanners.map((scanner) => scanner.finish()))).flat();
   // a journey that failed already reports its own fault
-  if (passedSoFar) expect(findings, 'critical accessibility violations on the screens reached').toEqual([]);
+  if (passedSoFar) expect(findings, 'critical or serious accessibility violations on the screens reached').toEqual([]);
 }
 
 export const test = base.extend<{

@@ -157,6 +157,8 @@ test.describe('USDT recharge', () => {
 
     await page.goto('#/user/pdf?pdfUrl=javascript%3Aalert(1)&type=2');
     await expect(toast(page)).toContainText('fail');
+    // the viewer of the first address slides out
+    await expect(page.locator('iframe.safe-frame')).toHaveCount(1);
     await expect(page.locator('iframe.safe-frame')).not.toHaveAttribute('src', /.+/);
   });
 });

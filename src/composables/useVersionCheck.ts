@@ -66,7 +66,8 @@ function showUpdateDialog(props: Partial<DialogProps>): void {
     const state = reactive<UpdateDialog>({ show: false, props: {} });
     updateHost = document.createElement('div');
     createApp({
-      render: () => h(Dialog, { ...state.props, show: state.show, 'onUpdate:show': (shown: boolean) => (state.show = shown) }),
+      // named by its title: the kit's own labelling points at no element
+      render: () => h(Dialog, { ...state.props, 'aria-label': state.props.title, show: state.show, 'onUpdate:show': (shown: boolean) => (state.show = shown) }),
     }).mount(updateHost);
     closeWithScreen(() => {
       state.show = false;

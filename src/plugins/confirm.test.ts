@@ -40,6 +40,16 @@ describe('confirmDialog', () => {
     await expect(answer).resolves.toBe(expected);
   });
 
+  it.each([
+    [{ title: 'Notice', message: 'Go on?' }, 'Notice'],
+    [{ message: 'Go on?' }, 'Go on?'],
+  ])('names the dialog for assistive technology: %j is named %j', async (texts, name) => {
+    void confirmDialog({ ...texts, confirmText: 'OK' });
+    await flushPromises();
+    expect(dialog()?.getAttribute('role')).toBe('dialog');
+    expect(dialog()?.getAttribute('aria-label')).toBe(name);
+  });
+
   it('shows a service text as text, never as markup', async () => {
     void confirmDialog({ message: '<img src=x onerror=alert(1)>\nline two', confirmText: 'OK' });
     await flushPromises();

@@ -19,6 +19,15 @@ export interface ConfirmOptions {
 // settle its promise, so the open one's answer is kept here.
 let answerOpen: ((confirmed: boolean) => void) | null = null;
 
+/**
+ * The kit points the dialog's `aria-labelledby` at its title text rather than at an element, so the
+ * dialog has no name: it is named by its title, else by its message.
+ */
+function dialogName(options: DialogOptions): DialogOptions {
+  const name = options.title || (typeof options.message === 'string' ? options.message : '');
+  return { 'aria-label': name } as DialogOptions;
+}
+
 /** Opens the kit's dialog; true when confirmed, false on cancel, on back and when the screen is left. */
 export function openDialog(options: DialogOptions): Promise<boolean> {
   answerOpen?.(false);
@@ -32,7 +41,7 @@ export function openDialog(options: DialogOptions): Promise<boolean> {
     };
     answerOpen = answer;
     if (options.closeOnPopstate !== false) window.addEventListener('popstate', onBack);
-    showDialog({ allowHtml: false, ...options }).then(
+    showDialog({ allowHtml: false, ...options, ...dialogName(options) }).then(
       () => answer(true),
       () => answer(false),
     );

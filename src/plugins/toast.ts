@@ -1,10 +1,13 @@
 import type { App } from 'vue';
-import { closeToast, showFailToast, showSuccessToast, showToast } from 'vant';
+import { closeToast, setToastDefaultOptions, showFailToast, showSuccessToast, showToast, type ToastOptions } from 'vant';
 import { createToastLayer, type AppToast, type MessageKind, type MessageOptions } from './toastLayer';
 import { createSpinner } from './toastSpinner';
 import './toastStyle';
 
 export type { AppToast } from './toastLayer';
+
+// The kit's toast is a popup, a dialog without a name; it is a status message, read out as it shows.
+setToastDefaultOptions({ role: 'status' } as ToastOptions);
 
 const show: Record<MessageKind, (options: MessageOptions) => unknown> = {
   text: showToast,

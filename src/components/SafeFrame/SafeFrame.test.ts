@@ -28,9 +28,18 @@ describe('SafeFrame', () => {
     expect(view.emitted('refused')).toEqual([[src]]);
   });
 
+  it.each([
+    ['the screen title', 'Guide', 'https://guide.example.com/a', 'Guide'],
+    ['the framed host without a title', '', 'https://guide.example.com/a', 'guide.example.com'],
+  ])('is named by %s', (_case, title, src, name) => {
+    expect(mount(SafeFrame, { props: { src, title } }).get('iframe').attributes('title')).toBe(name);
+  });
+
   it('stays blank without complaint when given no address', () => {
     const view = frame('');
     expect(view.get('iframe').attributes('src')).toBeUndefined();
+    // nothing in it to name: assistive technology passes it by
+    expect(view.get('iframe').attributes()).toMatchObject({ 'aria-hidden': 'true', tabindex: '-1' });
     expect(view.emitted('refused')).toBeUndefined();
   });
 
