@@ -97,12 +97,33 @@ function startPreloads(): Plugin {
   };
 }
 
+/**
+ * Vuex decides at run time whether to connect the devtools, so its devtools code and
+ * @vue/devtools-api stay in the bundle although a production build never connects them.
+ * Decided at build time instead, they drop out.
+ */
+function vuexWithoutDevtools(): Plugin {
+  const choice =
+    /var useDevtools = this\._devtools !== undefined\s*\?\s*this\._devtools\s*:\s*\(process\.env\.NODE_ENV !== 'production'\) \|\| __VUE_PROD_DEVTOOLS__;/;
+  return {
+    name: 'vuex-without-devtools',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vuex[\\/]dist[\\/]vuex\.esm-bundler\.js$/.test(id)) return null;
+      if (!choice.test(code)) throw new Error('vuex no longer chooses its devtools this way: drop vuexWithoutDevtools');
+      return code.replace(choice, 'var useDevtools = false;');
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   envPrefix: 'APP_',
   plugins: [
     vue(),
     vueI18nNamedImport(),
+    vuexWithoutDevtools(),
     startPreloads(),
     kitIcons(),
     // Vant controls are imported on demand; global widgets are registered by the bootstrap instead.

@@ -109,6 +109,18 @@ test('the daily sign-in says nothing over a session end', async ({ page }) => {
   expect(await toast(page).evaluateAll((shown) => shown.map((element) => element.classList.contains('van-toast--fail')))).toEqual([false]);
 });
 
+test('the customer-service link says nothing over the network message of an HTTP 500', async ({ page }) => {
+  await patchState({ popupNotice: null });
+  await signInQuietly(page);
+  await page.goto('#/index');
+  await page.waitForLoadState('networkidle');
+  await fault({ method: 'GET', path: '/svc/user/appUrl/info', kind: 'http500' });
+  await page.locator('[data-test=service]').tap();
+  await expect(toast(page)).toHaveText(NETWORK_MESSAGE);
+  const shownAt = Date.now();
+  expect(await toastAfter(page, shownAt, 1500)).toEqual([NETWORK_MESSAGE]);
+});
+
 test('a screenshot upload keeps the network message of an HTTP 500', async ({ page }) => {
   await signInQuietly(page);
   await page.goto('#/index/joinGroup?title=Telegram&activeType=5');

@@ -71,6 +71,15 @@ describe('two-tab recharge', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('a fiat recharge that ends the session says nothing over the session message', async () => {
+    wallet.postFiatmoney.mockReturnValue(Promise.resolve({ status: 200, data: { code: 401, msg: 'Your session has expired, please sign in again' } }));
+    const { wrapper } = await rupeeTab();
+    await wrapper.find('[data-test=rupee-amount]').setValue('50');
+    await wrapper.find('[data-test=fiat-recharge]').trigger('click');
+    await flushPromises();
+    expect(toastCalls.filter(([kind]) => kind !== 'loading' && kind !== 'closeLoading')).toEqual([]);
+  });
+
   it.each([
     ['opened a pay page', { success: 1, msg: 'https://pay.example.com/p' }, 1, true],
     ['was refused', { success: 0, msg: 'Channel closed' }, 2, false],
