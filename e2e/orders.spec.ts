@@ -211,7 +211,10 @@ test.describe('income pages', () => {
     await page.route('https://example.com/income-pattern', () => {
       // never answered
     });
+    // the list's own reply closes whatever spinner shows, so it must be in before the next page opens
+    const listed = page.waitForResponse(/\/income\/notTakeoutUsers$/);
     await page.goto('#/index/lowerincome');
+    await listed;
     await page.goto('#/index/incomePattern');
     await expect(page.locator('.van-toast--loading')).toBeVisible();
     await page.goBack();

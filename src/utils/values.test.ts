@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { addMoney, formatMoney, multiplyMoney } from './money';
 import { finiteNumber, isKey, numberText, plainText, rowsOf } from './values';
 
 // what services have been seen to send where a number or a text belongs
@@ -24,7 +25,13 @@ describe('value readers on hostile values', () => {
     expect(numberText(value, '0')).toBe('0');
   });
 
-  it.each(HOSTILE.filter(([, value]) => typeof value !== 'string'))('%s is no text and shows the absent text', (_name, value) => {
+  it.each([
+    ...HOSTILE.filter(([, value]) => typeof value !== 'string'),
+    ['"null"', 'null'],
+    ['"undefined"', 'undefined'],
+    ['"NaN"', 'NaN'],
+    ['"[object Object]"', '[object Object]'],
+  ] as [string, unknown][])('%s is no text and shows the absent text', (_name, value) => {
     expect(plainText(value)).toBe('');
     expect(plainText(value, '-')).toBe('-');
   });
@@ -68,4 +75,16 @@ describe('rowsOf', () => {
   it('keeps every object row when no shape is asked', () => {
     expect(rowsOf([{}, null, { a: 1 }])).toEqual([{}, { a: 1 }]);
   });
+});
+
+describe('formatters on hostile values', () => {
+  const BAD_WORDS = /NaN|null|undefined|\[object Object\]|Infinity/;
+  // 1e308 is finite, but a product of it is not
+  it.each([...HOSTILE, ['1e308', 1e308] as [string, unknown], ['-1e308', -1e308] as [string, unknown]])(
+    '%s shows no bad word as money, as a product, as a sum, as a count or as a text',
+    (_name, value) => {
+      const shown = [formatMoney(value), formatMoney(multiplyMoney(value, 10)), formatMoney(addMoney(value, value)), numberText(value), plainText(value)];
+      for (const text of shown) expect(text).not.toMatch(BAD_WORDS);
+    },
+  );
 });

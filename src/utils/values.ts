@@ -30,9 +30,13 @@ export function numberText(value: unknown, absentText = ''): string {
   return finiteNumber(value) === undefined ? absentText : String(value).trim();
 }
 
-/** A text or a finite number: a value that shows as itself. */
+// what a service writes when it turned an absent or broken value into text
+const ABSENT_TEXTS: ReadonlySet<string> = new Set(['NaN', 'null', 'undefined', 'Infinity', '-Infinity', '[object Object]']);
+
+/** A text or a finite number: a value that shows as itself. The text of an absent value ("null", "NaN", …) is none. */
 export function isPlain(value: unknown): value is string | number {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+  if (typeof value === 'string') return !ABSENT_TEXTS.has(value.trim());
+  return typeof value === 'number' && Number.isFinite(value);
 }
 
 /** A text, or a finite number shown as text; `absentText` for anything else. */

@@ -49,7 +49,7 @@ describe('avatar picker', () => {
   });
 
   it('sends the picture alone in the field "img", toasts at the top, refreshes the profile and says so', async () => {
-    // the toast comes once the refresh is over: the refresh's spinner would close it
+    // the toast comes once the refresh is over, so the refresh's spinner need not wait for it
     const { wrapper, refresh, choose } = open(() => (toastCalls.length === 0 ? Promise.resolve({}) : Promise.reject(new Error('toast first'))));
     const file = picture(2048);
     await choose(file);

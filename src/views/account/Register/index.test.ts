@@ -153,7 +153,7 @@ describe('phone registration', () => {
     await submit();
     const fails = toastCalls.filter(([kind]) => kind === 'fail');
     expect(fails).toEqual(shown === null ? [] : [['fail', shown]]);
-    // the sign-in screen's first request would close the toast at once
+    // read here before the sign-in screen opens
     await vi.advanceTimersByTimeAsync(1999);
     expect(router.currentRoute.value.path).toBe('/user/login/register');
     expect(wrapper.find('[data-test=submit]').attributes('disabled')).toBeDefined();
