@@ -7,12 +7,13 @@
 //   (the link prefetcher): fails above 120 KiB;
 // - every screen's own chunk: fails above 15 KiB gzip.
 import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startStandIn } from '../stand-in/server';
+import { builtAppDir } from '../stand-in/static';
 import { FIRST_SCREEN_BUDGET, FIRST_VISIT_BUDGET, KIB, kib, wireBytes } from './wire';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist');
+const DIST = builtAppDir();
 export const SCREEN_CHUNK_FAIL = 15 * KIB;
 
 /** Manifest sources that the sign-in screen needs besides the entry before it shows. */
@@ -64,7 +65,7 @@ function printTable(title: string, rows: Row[]): void {
 async function main(): Promise<number> {
   const manifestPath = join(DIST, '.vite', 'manifest.json');
   if (!existsSync(manifestPath)) {
-    console.error('dist/.vite/manifest.json is missing: run `npm run build` first.');
+    console.error(`${relative(process.cwd(), manifestPath)} is missing: run \`npm run build\` first.`);
     return 1;
   }
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Manifest;
