@@ -43,6 +43,13 @@ describe('PickerSheet', () => {
     expect(show.value).toBe(false);
   });
 
+  it('keeps the wheel of buttons from reading as a list', async () => {
+    const { wrapper } = await mountPicker(BANKS);
+    const lists = wrapper.findAll('ul');
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.map((list) => list.attributes('role'))).toEqual(lists.map(() => 'none'));
+  });
+
   it.each<[string, Bank[], string]>([
     ['a cancel', BANKS, '.van-picker__cancel'],
     ['a confirm over an empty list', [], '.van-picker__confirm'],
