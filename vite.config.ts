@@ -132,8 +132,6 @@ export default defineConfig({
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
-      // qs's own side-channel brings object-inspect and get-intrinsic into the first load
-      'side-channel': fileURLToPath(new URL('./src/shims/side-channel.cjs', import.meta.url)),
     },
   },
   // The translator runs in composition mode with a message compiler of its own (texts are plain),
