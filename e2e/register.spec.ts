@@ -189,8 +189,9 @@ test.describe('password reset', () => {
     await page.locator('#forget-password').fill(newPassword);
     const before = await lastSeq();
     await page.locator('[data-test=submit]').tap();
-    // the sign-in screen's own loading toast soon takes the place of "success"
     await expect(page).toHaveURL(/#\/user\/login$/);
+    // "success" stays over the sign-in screen, whose own calls wait for it
+    await expect(toast(page)).toHaveText('success');
     const fields = await receivedOnce('/svc/user/auth/reset-password', before);
     expect(fields.map(([name]) => name)).toEqual(['key', 'code', 'phone', 'newPassword']);
     expect(fields.slice(1)).toEqual([
