@@ -1,6 +1,7 @@
 // Bench of a long record list: the app on the USDT withdrawal records (bench/recordList), pulled
 // up page after page (20 rows each) at CPU 1×; what appending a late page costs against an early
-// one, and the heap each row adds.
+// one, and the heap each row adds. A page's cost is its median over the rounds, so that a pause of
+// the machine in one round does not count as the list's own cost.
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession } from '@playwright/test';
 import { startStandIn } from '../stand-in/server';
@@ -12,7 +13,7 @@ const PAGE_SIZE = 20;
 const PAGES = 50;
 const EARLY = [2, 10] as const;
 const LATE = [41, 50] as const;
-const ROUNDS = 3;
+const ROUNDS = 5;
 
 export interface RecordListFigures {
   early: number;
@@ -21,12 +22,18 @@ export interface RecordListFigures {
   heapPerRow: number;
 }
 
+interface Round {
+  /** ms per appended page, by page number */
+  times: number[];
+  heapPerRow: number;
+}
+
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
 }
 
-async function oneRound(browser: Browser, url: string): Promise<RecordListFigures> {
+async function oneRound(browser: Browser, url: string): Promise<Round> {
   const context = await browser.newContext({ ...PHONE });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -46,10 +53,16 @@ async function oneRound(browser: Browser, url: string): Promise<RecordListFigure
   await page.waitForTimeout(500);
   const heapEnd = await heapAfterGc(cdp);
   await context.close();
-  const span = ([from, to]: readonly [number, number]) => median(times.slice(from, to + 1));
+  return { times, heapPerRow: (heapEnd - heapStart) / ((PAGES - 1) * PAGE_SIZE) };
+}
+
+/** Each page's median over the rounds, then the median over each span of pages. */
+function figuresOf(rounds: readonly Round[]): RecordListFigures {
+  const page = (n: number) => median(rounds.map((round) => round.times[n] ?? NaN));
+  const span = ([from, to]: readonly [number, number]) => median(Array.from({ length: to - from + 1 }, (_, i) => page(from + i)));
   const early = span(EARLY);
   const late = span(LATE);
-  return { early, late, lateRatio: late / early, heapPerRow: (heapEnd - heapStart) / ((PAGES - 1) * PAGE_SIZE) };
+  return { early, late, lateRatio: late / early, heapPerRow: median(rounds.map((round) => round.heapPerRow)) };
 }
 
 export async function benchRecordList(browser: Browser): Promise<RecordListFigures> {
@@ -58,10 +71,9 @@ export async function benchRecordList(browser: Browser): Promise<RecordListFigur
   ]);
   const server = await startStandIn({ port: 0, distDir: out });
   try {
-    const rounds: RecordListFigures[] = [];
+    const rounds: Round[] = [];
     for (let i = 0; i < ROUNDS; i += 1) rounds.push(await oneRound(browser, server.url));
-    const pick = (f: (r: RecordListFigures) => number) => median(rounds.map(f));
-    const figures = { early: pick((r) => r.early), late: pick((r) => r.late), lateRatio: pick((r) => r.lateRatio), heapPerRow: pick((r) => r.heapPerRow) };
+    const figures = figuresOf(rounds);
     console.log(`\nRecord list, ${PAGES} pages of ${PAGE_SIZE} rows pulled up one by one, CPU 1×, median of ${ROUNDS} rounds`);
     printTable(
       ['append pages 2–10', 'pages 41–50', 'late ÷ early', 'heap per row'],

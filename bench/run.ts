@@ -36,7 +36,7 @@ interface Sample {
   shownMs: number;
   /** ms until the scenario's milestone (its first service reply, its rows) */
   milestoneMs: number;
-  /** bytes on the wire once the screen showed and its milestone was reached */
+  /** bytes on the wire of what the screen needed: the requests sent before it showed and the service calls until its milestone */
   shownBytes: number;
   /** bytes on the wire once the network went quiet */
   totalBytes: number;
@@ -115,9 +115,18 @@ async function measure(browser: Browser, scenario: Scenario): Promise<Sample> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   let bytes = 0;
   let requests = 0;
-  cdp.on('Network.loadingFinished', (e: { encodedDataLength: number }) => {
+  let shownBytes = 0;
+  let screenShown = false;
+  let milestoneReached = false;
+  // what the screen needed, told apart from what the page fetches once it has drawn (the link prefetcher)
+  const needed = new Set<string>();
+  cdp.on('Network.requestWillBeSent', (e: { requestId: string; request: { url: string } }) => {
+    if (!screenShown || (!milestoneReached && new URL(e.request.url).pathname.startsWith('/svc/'))) needed.add(e.requestId);
+  });
+  cdp.on('Network.loadingFinished', (e: { requestId: string; encodedDataLength: number }) => {
     bytes += e.encodedDataLength;
     requests += 1;
+    if (needed.has(e.requestId)) shownBytes += e.encodedDataLength;
   });
 
   const started = Date.now();
@@ -125,10 +134,11 @@ async function measure(browser: Browser, scenario: Scenario): Promise<Sample> {
   const milestone = scenario.milestone?.reached(page, cdp).then(() => (milestoneMs = Date.now() - started));
   await page.goto(new URL(`#${scenario.hash}`, scenario.server.url).href, { waitUntil: 'commit' });
   await scenario.shown(page);
+  screenShown = true;
   const shownMs = Date.now() - started;
   await milestone;
+  milestoneReached = true;
   if (!scenario.milestone) milestoneMs = shownMs;
-  const shownBytes = bytes;
   await page.waitForLoadState('networkidle');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.send('HeapProfiler.collectGarbage');
@@ -186,7 +196,7 @@ async function main(): Promise<void> {
         `${LINK.latency} ms RTT, 1.6 Mbit/s down, CPU ${CPU_SLOWDOWN}× slower, bytes over the wire)`,
     );
     printTable(
-      ['screen', 'shown', '÷ floor', 'milestone', '÷ floor', 'bytes shown', 'bytes at idle', 'requests', 'heap after GC'],
+      ['screen', 'shown', '÷ floor', 'milestone', '÷ floor', 'bytes needed', 'bytes at idle', 'requests', 'heap after GC'],
       scenarios.map((s, n) => [
         s.name,
         ms(pick(n, (x) => x.shownMs)),

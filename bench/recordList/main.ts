@@ -30,8 +30,9 @@ window.fetch = (input) => {
 
 window.benchPull = (rows) =>
   new Promise((resolve) => {
-    const started = performance.now();
     let shown = document.querySelectorAll('[data-test=record]').length;
+    // counted before the clock starts: the count itself grows with the list
+    const started = performance.now();
     // counts what is added, so the watch itself costs the same on every page
     const observer = new MutationObserver((records) => {
       for (const record of records) {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const listen = vi.fn();
 let offline = false;
@@ -16,6 +16,7 @@ beforeEach(() => {
   listen.mockClear();
   offline = false;
 });
+afterEach(() => vi.unstubAllGlobals());
 
 describe('startPrefetch', () => {
   it('watches the links of the element on every call, with the 4000 ms time-out', async () => {
@@ -45,6 +46,17 @@ describe('startPrefetch', () => {
 
     offline = false;
     startPrefetch(document.body);
+    await vi.waitFor(() => expect(listen).toHaveBeenCalledWith({ el: document.body, timeout: 4000 }));
+  });
+
+  it('fetches its own code only once the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const { startPrefetch } = await freshPrefetch();
+    startPrefetch(document.body);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(listen).not.toHaveBeenCalled();
+    idle[0]!();
     await vi.waitFor(() => expect(listen).toHaveBeenCalledWith({ el: document.body, timeout: 4000 }));
   });
 });

@@ -87,9 +87,27 @@ describe('home notice', () => {
     expect(dialogs.showDialog).not.toHaveBeenCalled();
 
     await router.push('/index');
-    await flushPromises();
-    expect(dialogs.showDialog).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(dialogs.showDialog).toHaveBeenCalledOnce());
     expect(dialogs.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: 'Notice' }));
     wrapper.unmount();
+  });
+
+  it('opens once the page is idle, after the tab has drawn its other first replies', async () => {
+    dialogs.showDialog.mockClear();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.mocked(homeNote).mockImplementationOnce(
+      () => Promise.resolve({ status: 200, data: { code: 200, msg: '', data: { id: 8, title: 'Later', content: 'Hi' } } }) as never,
+    );
+    vi.spyOn(window.history, 'pushState').mockImplementation(() => undefined);
+    const { wrapper } = await mountHome('<router-view />');
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    await flushPromises();
+    expect(dialogs.showDialog).not.toHaveBeenCalled();
+
+    idle[0]!();
+    await vi.waitFor(() => expect(dialogs.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: 'Later' })));
+    wrapper.unmount();
+    vi.unstubAllGlobals();
   });
 });
