@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { closeOpenDialog, confirmDialog, installDialogClosing } from './confirm';
@@ -28,7 +28,34 @@ afterEach(async () => {
   await flushPromises();
 });
 
+describe('the kit dialog loading on first use', () => {
+  it('never shows a dialog whose screen was left while its code was loading, and shows the next one once it has arrived', async () => {
+    const router = await routerAt('/index');
+    const left = confirmDialog({ message: 'left behind', confirmText: 'OK' });
+    await router.push('/user/msg');
+    await expect(left).resolves.toBe(false);
+    await import('./kitDialog');
+    await afterTransition();
+    expect(shown()).toBe(false);
+
+    const answer = confirmDialog({ message: 'next', confirmText: 'OK' });
+    await vi.waitFor(() => expect(shown()).toBe(true));
+    expect(dialog()!.textContent).toContain('next');
+    await tap('.van-dialog__confirm');
+    await expect(answer).resolves.toBe(true);
+  });
+});
+
 describe('confirmDialog', () => {
+  // the kit's code has arrived: a dialog opens at once
+  beforeAll(async () => {
+    const warm = confirmDialog({ message: 'warm', confirmText: 'OK' });
+    await vi.waitFor(() => expect(shown()).toBe(true));
+    closeOpenDialog();
+    await warm;
+    await afterTransition();
+  });
+
   it.each([
     ['.van-dialog__confirm', true],
     ['.van-dialog__cancel', false],

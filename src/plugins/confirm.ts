@@ -1,7 +1,8 @@
 // The control kit's confirmation dialog as screens use it: a promise of the user's answer, a
 // plain-text message, and a dialog that never outlives the screen that opened it.
-import { closeDialog, showDialog, type DialogMessageAlign, type DialogOptions } from 'vant';
-import 'vant/es/dialog/style';
+import type { DialogMessageAlign, DialogOptions } from 'vant';
+import { whenIdle } from '@/utils/idle';
+import { markRecoveredChunkFailure } from './chunkFailure';
 import { closeOpenDialogs, closeWithScreen, installDialogClosing } from './dialogClosing';
 
 export { closeWithScreen, installDialogClosing };
@@ -18,6 +19,29 @@ export interface ConfirmOptions {
 // The kit keeps one function dialog; closing it from outside (route change, back) does not
 // settle its promise, so the open one's answer is kept here.
 let answerOpen: ((confirmed: boolean) => void) | null = null;
+
+type KitDialog = typeof import('./kitDialog');
+let kit: KitDialog | undefined;
+let loading: Promise<KitDialog> | undefined;
+
+function loadKit(): Promise<KitDialog> {
+  loading ??= import('./kitDialog').then(
+    (loaded) => (kit = loaded),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Fetched ahead once the page is idle, so that a dialog opens at once; a failure here reloads
+// nothing (the dialog that needs it tries again).
+void whenIdle().then(() =>
+  loadKit().catch((error: unknown) => {
+    markRecoveredChunkFailure(error);
+  }),
+);
 
 /**
  * The kit points the dialog's `aria-labelledby` at its title text rather than at an element, so the
@@ -41,10 +65,16 @@ export function openDialog(options: DialogOptions): Promise<boolean> {
     };
     answerOpen = answer;
     if (options.closeOnPopstate !== false) window.addEventListener('popstate', onBack);
-    showDialog({ allowHtml: false, ...options, ...dialogName(options) }).then(
-      () => answer(true),
-      () => answer(false),
-    );
+    const show = ({ showDialog }: KitDialog): void => {
+      // answered while the kit was loading: the screen was left, back was pressed or another dialog opened
+      if (answerOpen !== answer) return;
+      showDialog({ allowHtml: false, ...options, ...dialogName(options) }).then(
+        () => answer(true),
+        () => answer(false),
+      );
+    };
+    if (kit) show(kit);
+    else loadKit().then(show, () => answer(false));
   });
 }
 
@@ -64,7 +94,7 @@ export function confirmDialog(options: ConfirmOptions): Promise<boolean> {
 
 // the kit's function dialog serves every screen (and the ones that call it directly)
 closeWithScreen(() => {
-  closeDialog();
+  kit?.closeDialog();
   answerOpen?.(false);
 });
 
