@@ -6,6 +6,7 @@ import { version, type AppVersionInfo } from '@/api/user';
 import { loadOutside } from '@/plugins/host';
 import { mountScreen, toastCalls } from '@/testing/mountScreen';
 import { l as enUS } from '@/locales/en-US';
+import * as confirm from '@/plugins/confirm';
 import { useVersionCheck, type VersionCheck } from './useVersionCheck';
 
 vi.mock('@/api/user', () => ({ version: vi.fn() }));
@@ -120,6 +121,22 @@ describe('useVersionCheck on the account pages', () => {
     await expect(first).resolves.toBe('current');
     expect(checker.checking.value).toBe(false);
     expect(version).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no offer once the page was left while the dialog code was loading', async () => {
+    const kit = await confirm.loadKitDialog();
+    let arrive!: (loaded: typeof kit) => void;
+    vi.spyOn(confirm, 'loadKitDialog').mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    vi.mocked(version).mockResolvedValue(reply(offer));
+    const { checker, router } = await mountPage();
+    const asked = checker.check();
+    await vi.waitFor(() => expect(arrive).toBeTypeOf('function'));
+    await router.push('/mine');
+    await afterTransition();
+    arrive(kit);
+    await expect(asked).resolves.toBe('none');
+    await afterTransition();
+    expect(dialogShown()).toBe(false);
   });
 
   it.each([

@@ -3,16 +3,15 @@
 // found current or the prompt declined, false while an offered update is unanswered, null
 // after the user chose to update), and the account pages' check, which runs on every ask,
 // keeps no mark and says so when the app is current.
-import { createApp, h, reactive, readonly, ref, type Ref } from 'vue';
-import { Dialog, type DialogProps } from 'vant';
-import 'vant/es/dialog/style';
+import { createApp, h, reactive, readonly, ref, type Component, type Ref } from 'vue';
+import type { DialogProps } from 'vant';
 import { useI18n } from 'vue-i18n';
 import { useRouter } from 'vue-router';
 import { version, type AppVersionInfo } from '@/api/user';
 import { useStore } from '@/store';
 import { loadOutside } from '@/plugins/host';
 import 'vant/es/toast/style';
-import { closeWithScreen, installDialogClosing } from '@/plugins/confirm';
+import { closeWithScreen, installDialogClosing, loadKitDialog } from '@/plugins/confirm';
 import { FAIL_TEXT } from '@/api/reply';
 import { ON_STATUS_KEY, getStorageJson, getToken, setStorageJson } from '@/utils/storage';
 import { useTeller } from './useTeller';
@@ -61,7 +60,7 @@ interface UpdateDialog {
 let updateDialog: UpdateDialog | null = null;
 let updateHost: HTMLElement | null = null;
 
-function showUpdateDialog(props: Partial<DialogProps>): void {
+function showUpdateDialog(Dialog: Component, props: Partial<DialogProps>): void {
   if (!updateDialog || !updateHost) {
     const state = reactive<UpdateDialog>({ show: false, props: {} });
     updateHost = document.createElement('div');
@@ -86,8 +85,11 @@ export function useVersionCheck(): VersionCheck {
   const tell = useTeller();
   const checking = ref(false);
 
-  function offerUpdate(offer: AppVersionInfo, header: boolean): void {
-    showUpdateDialog({
+  /** Shows the offer; false when the screen was left while the dialog's code was loading. */
+  async function offerUpdate(offer: AppVersionInfo, header: boolean): Promise<boolean> {
+    const { Dialog } = await loadKitDialog();
+    if (!tell.shown) return false;
+    showUpdateDialog(Dialog, {
       className: 'version-dialog',
       title: t('l.aboutus_update'),
       message: typeof offer.extra === 'string' ? offer.extra : '',
@@ -108,6 +110,7 @@ export function useVersionCheck(): VersionCheck {
         return !header;
       },
     });
+    return true;
   }
 
   async function check(options: VersionCheckOptions = {}): Promise<VersionCheckResult> {
@@ -127,8 +130,9 @@ export function useVersionCheck(): VersionCheck {
       if (!header && !options.quietWhenCurrent) tell.say({ message: t('l.aboutus_tip_version'), position: 'top' });
       return 'current';
     }
-    offerUpdate(offer, header);
-    return 'offered';
+    // no dialog code (the chunk-failure handler says so), or the screen was left while it loaded
+    const offered = await offerUpdate(offer, header).catch(() => false);
+    return offered ? 'offered' : 'none';
   }
 
   return { checking: readonly(checking), check };

@@ -24,7 +24,8 @@ type KitDialog = typeof import('./kitDialog');
 let kit: KitDialog | undefined;
 let loading: Promise<KitDialog> | undefined;
 
-function loadKit(): Promise<KitDialog> {
+/** The kit's dialog code, fetched once. */
+export function loadKitDialog(): Promise<KitDialog> {
   loading ??= import('./kitDialog').then(
     (loaded) => (kit = loaded),
     (error: unknown) => {
@@ -38,7 +39,7 @@ function loadKit(): Promise<KitDialog> {
 // Fetched ahead once the page is idle, so that a dialog opens at once; a failure here reloads
 // nothing (the dialog that needs it tries again).
 void whenIdle().then(() =>
-  loadKit().catch((error: unknown) => {
+  loadKitDialog().catch((error: unknown) => {
     markRecoveredChunkFailure(error);
   }),
 );
@@ -74,7 +75,7 @@ export function openDialog(options: DialogOptions): Promise<boolean> {
       );
     };
     if (kit) show(kit);
-    else loadKit().then(show, () => answer(false));
+    else loadKitDialog().then(show, () => answer(false));
   });
 }
 
