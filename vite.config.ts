@@ -42,10 +42,13 @@ function kitIcons(): Plugin {
   };
 }
 
-/** The first screens a start page preloads: the sign-in screen and the home tab. */
-const START_SCREENS: Readonly<Record<string, string>> = {
-  [PATHS.login]: 'src/views/account/Login/index.vue',
-  [PATHS.index]: 'src/views/home/Home/index.vue',
+/**
+ * The first screens a start page preloads, each with the widgets it draws that load on their own:
+ * the sign-in screen, and the home tab with its header (drawn with the tab, not a wave later).
+ */
+const START_SCREENS: Readonly<Record<string, readonly string[]>> = {
+  [PATHS.login]: ['src/views/account/Login/index.vue'],
+  [PATHS.index]: ['src/views/home/Home/index.vue', 'src/components/mainhead/index.vue'],
 };
 const START_PACK = `src/locales/${BASE_LOCALE}.ts`;
 
@@ -67,7 +70,7 @@ function startPreloads(): Plugin {
         // the bench's own pages have other entries
         if (!entry?.moduleIds.includes(`${root}src/main.ts`)) return html;
         const bySource = (src: string) => chunks.find((chunk) => chunk.facadeModuleId === `${root}${src}`);
-        const filesOf = (src: string): string[] => {
+        const filesOf = (...sources: readonly string[]): string[] => {
           const files = new Set<string>();
           const visit = (chunk: OutputChunk | undefined) => {
             if (!chunk || chunk === entry || files.has(chunk.fileName)) return;
@@ -75,14 +78,16 @@ function startPreloads(): Plugin {
             for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css);
             for (const imported of chunk.imports) visit(chunks.find((c) => c.fileName === imported));
           };
-          const chunk = bySource(src);
-          if (!chunk) throw new Error(`start-preloads: ${src} has no chunk of its own`);
-          visit(chunk);
+          for (const src of sources) {
+            const chunk = bySource(src);
+            if (!chunk) throw new Error(`start-preloads: ${src} has no chunk of its own`);
+            visit(chunk);
+          }
           return [...files];
         };
         const files: StartFiles = {
           packs: { [BASE_LOCALE]: filesOf(START_PACK) },
-          screens: Object.fromEntries(Object.entries(START_SCREENS).map(([path, src]) => [path, filesOf(src)])),
+          screens: Object.fromEntries(Object.entries(START_SCREENS).map(([path, sources]) => [path, filesOf(...sources)])),
           baseLocale: BASE_LOCALE,
           home: PATHS.index,
           signIn: PATHS.login,

@@ -203,4 +203,17 @@ test.describe('session and routing', () => {
     await expectSteady(async () => [loads, await page.getByText(enText('red_page_refresh')).count()], [1, 0], 1500);
     expect(refused).toHaveLength(1);
   });
+
+  test("a start on the home tab asks for the header's code with the tab's, before the entry has arrived", async ({ page }) => {
+    await signInQuietly(page);
+    await page.goto('#/index');
+    await expect(page.locator('[data-test=news]').first()).toBeVisible();
+    const started = await page.evaluate(() => {
+      const files = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const at = (pattern: RegExp) => files.find((file) => pattern.test(new URL(file.name).pathname));
+      return { entryArrived: at(/\/assets\/index-[^/]*\.js$/)?.responseEnd, header: at(/\/assets\/mainhead-[^/]*\.js$/)?.startTime };
+    });
+    // only the start page can ask for it that early: the entry asks once it has run
+    expect(started.header).toBeLessThan(started.entryArrived ?? 0);
+  });
 });
