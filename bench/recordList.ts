@@ -1,7 +1,7 @@
 // Bench of a long record list: the app on the USDT withdrawal records (bench/recordList), pulled
 // up page after page (20 rows each) at CPU 1×; what appending a late page costs against an early
-// one, and the heap each row adds. A page's cost is its median over the rounds, so that a pause of
-// the machine in one round does not count as the list's own cost.
+// one, and the heap each row adds. A page's cost is its fastest over the rounds: a pause of the
+// machine only ever adds time, and it is not the list's own cost.
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession } from '@playwright/test';
 import { startStandIn } from '../stand-in/server';
@@ -56,9 +56,9 @@ async function oneRound(browser: Browser, url: string): Promise<Round> {
   return { times, heapPerRow: (heapEnd - heapStart) / ((PAGES - 1) * PAGE_SIZE) };
 }
 
-/** Each page's median over the rounds, then the median over each span of pages. */
+/** Each page's fastest over the rounds, then the median over each span of pages. */
 function figuresOf(rounds: readonly Round[]): RecordListFigures {
-  const page = (n: number) => median(rounds.map((round) => round.times[n] ?? NaN));
+  const page = (n: number) => Math.min(...rounds.map((round) => round.times[n] ?? NaN));
   const span = ([from, to]: readonly [number, number]) => median(Array.from({ length: to - from + 1 }, (_, i) => page(from + i)));
   const early = span(EARLY);
   const late = span(LATE);
@@ -74,7 +74,7 @@ export async function benchRecordList(browser: Browser): Promise<RecordListFigur
     const rounds: Round[] = [];
     for (let i = 0; i < ROUNDS; i += 1) rounds.push(await oneRound(browser, server.url));
     const figures = figuresOf(rounds);
-    console.log(`\nRecord list, ${PAGES} pages of ${PAGE_SIZE} rows pulled up one by one, CPU 1×, median of ${ROUNDS} rounds`);
+    console.log(`\nRecord list, ${PAGES} pages of ${PAGE_SIZE} rows pulled up one by one, CPU 1×, each page its fastest of ${ROUNDS} rounds`);
     printTable(
       ['append pages 2–10', 'pages 41–50', 'late ÷ early', 'heap per row'],
       [
