@@ -1,7 +1,8 @@
 // Benchmark of the app beside a floor app (bench/floor: a Vant form, the translator and one
 // fetched reply, built with the same toolchain), in headless Chromium as a phone on a throttled
 // link (150 ms RTT, 1.6 Mbit/s down, CPU 4× slower), a fresh context with an empty cache per run,
-// the scenarios interleaved run by run; figures are medians, times also as ratios to the floor.
+// the scenarios interleaved run by run; figures are medians, times also as ratios to the floor
+// (the median of each run's time over the floor's run of the same round).
 // It prints and holds the goals: sign-in shown, home tab's news rows (signed in), the JS heap
 // after GC on sign-in, bytes over the wire (counted as scripts/size-check.ts counts them), and
 // the record list's append cost late against early and its heap per row.
@@ -189,7 +190,8 @@ async function main(): Promise<void> {
       for (const [n, scenario] of scenarios.entries()) samples[n]!.push(await measure(browser, scenario));
     }
     const pick = (n: number, f: (s: Sample) => number) => median((samples[n] ?? []).map(f));
-    const floorShown = pick(0, (s) => s.shownMs);
+    // each run beside the floor's run of the same round: a slower spell of the machine slows both
+    const ratio = (n: number, f: (s: Sample) => number) => median((samples[n] ?? []).map((s, i) => f(s) / (samples[0]?.[i]?.shownMs ?? NaN)));
 
     console.log(
       `\nFirst screens, median of ${RUNS} interleaved cold runs (390x844 phone, cache off, ` +
@@ -200,9 +202,9 @@ async function main(): Promise<void> {
       scenarios.map((s, n) => [
         s.name,
         ms(pick(n, (x) => x.shownMs)),
-        `${(pick(n, (x) => x.shownMs) / floorShown).toFixed(2)}×`,
+        `${ratio(n, (x) => x.shownMs).toFixed(2)}×`,
         s.milestone ? `${s.milestone.name} ${ms(pick(n, (x) => x.milestoneMs))}` : '',
-        s.milestone ? `${(pick(n, (x) => x.milestoneMs) / floorShown).toFixed(2)}×` : '',
+        s.milestone ? `${ratio(n, (x) => x.milestoneMs).toFixed(2)}×` : '',
         kib(pick(n, (x) => x.shownBytes)),
         kib(pick(n, (x) => x.totalBytes)),
         String(pick(n, (x) => x.requests)),
@@ -211,8 +213,8 @@ async function main(): Promise<void> {
     );
 
     const list = await benchRecordList(browser);
-    const signInRatio = pick(1, (s) => s.shownMs) / floorShown;
-    const newsRatio = pick(2, (s) => s.milestoneMs) / floorShown;
+    const signInRatio = ratio(1, (s) => s.shownMs);
+    const newsRatio = ratio(2, (s) => s.milestoneMs);
     const firstScreen = Math.max(...(samples[1] ?? []).map((s) => s.shownBytes));
     const wholeVisit = Math.max(...(samples[1] ?? []).map((s) => s.totalBytes));
     console.log('');
