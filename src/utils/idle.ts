@@ -5,11 +5,11 @@
 /** At most this long: a page that never goes idle still gets the work done. */
 export const IDLE_TIMEOUT_MS = 1000;
 
-/** Resolves once the page is idle, or after `timeoutMs` at the latest. */
-export function whenIdle(timeoutMs = IDLE_TIMEOUT_MS): Promise<void> {
+/** Resolves once the page is idle, or after `IDLE_TIMEOUT_MS` at the latest. */
+export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window.requestIdleCallback === 'function') {
-      window.requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+      window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
       return;
     }
     // web views without idle callbacks: after the next frame has drawn

@@ -70,6 +70,7 @@ describe('home tab entry', () => {
 describe('home notice', () => {
   afterEach(() => {
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
     localStorage.clear();
   });
 
@@ -108,6 +109,5 @@ describe('home notice', () => {
     idle[0]!();
     await vi.waitFor(() => expect(dialogs.showDialog).toHaveBeenCalledWith(expect.objectContaining({ title: 'Later' })));
     wrapper.unmount();
-    vi.unstubAllGlobals();
   });
 });
