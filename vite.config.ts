@@ -158,7 +158,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     // module imports of a whole widget set can take seconds on a loaded machine
     testTimeout: 20_000,

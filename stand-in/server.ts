@@ -29,6 +29,10 @@ export interface StandIn {
 
 const CONTROL_PREFIX = '/__stand-in/';
 const SERVICE_PREFIX = '/svc/';
+const MEDIA_PREFIX = '/media/';
+/** Every path the stand-in answers itself; the rest is the built app. */
+export const STAND_IN_PREFIXES: readonly string[] = [SERVICE_PREFIX, CONTROL_PREFIX, MEDIA_PREFIX];
+const DEFAULT_PORT = 8080;
 const MAX_BODY_BYTES = 100 * 1024 * 1024;
 const MAX_RECORDED = 5000;
 const DEFAULT_DELAY_MS = 1000;
@@ -126,6 +130,12 @@ function isFaultSpec(value: unknown): value is FaultSpec {
     (spec.msg === undefined || typeof spec.msg === 'string') &&
     (spec.kind === 'body' ? typeof spec.body === 'string' : spec.body === undefined)
   );
+}
+
+/** The port `PORT` names (0 picks a free one); 8080 when unset or not a number. */
+export function portSetting(value: string | undefined): number {
+  const port = Number.parseInt(value ?? '', 10);
+  return Number.isFinite(port) ? port : DEFAULT_PORT;
 }
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
@@ -341,7 +351,7 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
     }
     if (path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path, queryText);
     if (path.startsWith(SERVICE_PREFIX)) return handleService(req, res, path, queryText);
-    if (path.startsWith('/media/')) return serveMedia(req, res, path);
+    if (path.startsWith(MEDIA_PREFIX)) return serveMedia(req, res, path);
     return serveStatic(req, res, distDir, path);
   }
 
