@@ -52,8 +52,12 @@ describe('personal centre tab', () => {
     expect(wrapper.html()).not.toMatch(/object|\{/);
   });
 
-  it('a mode reply without data leaves the cash-only menu', async () => {
-    api.Isopen.mockResolvedValue(envelope(200, '', null));
+  it.each([
+    ['without data', null],
+    ['with a mode that is no number', { withdrawIsOpen: 'abc' }],
+    ['with no mode', {}],
+  ])('a mode reply %s leaves the cash-only menu', async (_name, data) => {
+    api.Isopen.mockResolvedValue(envelope(200, '', data));
     const { wrapper } = await mountScreen(Mine, { path: '/mine' });
     expect(wrapper.find('[data-test=menu-9]').exists()).toBe(true);
     expect(wrapper.find('[data-test=menu-91]').exists()).toBe(false);
