@@ -159,6 +159,17 @@ describe('two-tab recharge', () => {
     expect(toastCalls).toContainEqual(['plain', { message: 'fail', position: 'top' }]);
   });
 
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, false],
+    [[1], false],
+  ])('with a guide status of %j the guide shows: %s', async (status, shown) => {
+    wallet.guideRecharge.mockReturnValue(envelope({ status, link: 'https://guide.test/r.pdf' }));
+    const { wrapper } = await mountScreen(NewRecharge, { path: '/user/newrecharge' });
+    expect(wrapper.find('[data-test=guide]').exists()).toBe(shown);
+  });
+
   it('a cancelled exchange sends nothing', async () => {
     confirm.confirmDialog.mockResolvedValue(false);
     const { wrapper } = await rupeeTab();
