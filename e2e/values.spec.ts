@@ -2,7 +2,7 @@
 // the screens skip the rows and show the values as absent ones, and nothing is thrown.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { fault, patchState, requests, resetStandIn, signInQuietly } from './helpers';
+import { enText, fault, patchState, pick, requests, resetStandIn, signInQuietly, toast } from './helpers';
 
 const BAD_WORDS = /NaN|null|undefined|\[object Object\]|Infinity/;
 
@@ -142,5 +142,42 @@ test.describe('values that are no numbers or texts', () => {
     await answered(page, { '/svc/user/app/user/queryTodaySignStatus': 1 });
     await expect(page.locator('[data-test=sign]')).toHaveText('Sign in');
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('values the store and the screens check against', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInQuietly(page);
+  });
+
+  test('a profile of values that are no texts shows nothing odd, and the nickname field starts empty', async ({ page }) => {
+    const PROFILE = '/svc/user/user/info';
+    const hostile = { name: { a: 1 }, markText: ['VIP'], headUrl: { src: 'x' }, phone: null, shareCode: {}, invitateCode: 'undefined' };
+    await answer(PROFILE, envelope(hostile));
+    await page.goto('#/mine');
+    await answered(page, { [PROFILE]: 1 });
+    await expect(page.locator('[data-test=name]')).toHaveText('');
+    await expect(page.locator('[data-test=badge]')).toHaveCount(0);
+    expect(await shownText(page)).not.toMatch(BAD_WORDS);
+    expect(await shownText(page)).not.toContain('{');
+
+    // the nickname page asks the profile again when the store holds no name
+    await answer(PROFILE, envelope(hostile));
+    await page.goto('#/user/name');
+    await answered(page, { [PROFILE]: 2 });
+    await expect(page.locator('#nickname')).toHaveValue('');
+  });
+
+  test('the bank-card withdrawal shows a balance that is no amount as 0.00 and refuses 5000', async ({ page }) => {
+    await answer('/svc/assets/assets/wallet', envelope({ available: 'abc' }));
+    await page.goto('#/user/cashwithdraw');
+    await expect(page.locator('[data-test=available]')).toHaveText('0.00USDT');
+    await page.locator('[data-test=card-line]').tap();
+    await pick(page, 0);
+    await page.locator('[data-test=amount]').fill('5000');
+    await page.locator('[data-test=confirm]').tap();
+    await expect(toast(page)).toHaveText(enText('a_large_amt'));
+    // refused before the fund-password check
+    expect(await requests({ path: '/svc/user/user/has-paypass' })).toEqual([]);
   });
 });

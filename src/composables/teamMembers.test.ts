@@ -63,6 +63,8 @@ describe('invite link', () => {
     [undefined, 'KE2024', ''],
     [{ shareUrl: 'https://x.test/?code=' }, '', ''],
     [{ shareUrl: 'https://x.test/?code=' }, null, ''],
+    [{ shareUrl: { a: 1 } as unknown as string }, 'KE2024', 'KE2024'],
+    [{ shareUrl: null as unknown as string }, 'KE2024', 'KE2024'],
   ])('joins %j and the code %j into %j', (info, code, link) => {
     expect(inviteLink(info, code)).toBe(link);
   });

@@ -140,6 +140,59 @@ describe('user/getInfo', () => {
   });
 });
 
+describe('hostile profile values', () => {
+  const HOSTILE: Array<[string, unknown]> = [
+    ['an object', { a: 1 }],
+    ['a list', ['x']],
+    ['null', null],
+    ['true', true],
+    ['NaN', Number.NaN],
+    ['the text "undefined"', 'undefined'],
+    ['the text "[object Object]"', '[object Object]'],
+  ];
+  const TEXT_FIELDS = ['headUrl', 'vipLevel', 'phone', 'name', 'shareCode', 'createTime', 'invitateCode', 'markHeadbgUrl', 'markText'];
+  const hostileProfile = (value: unknown) => ({ ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, value])), timezoneType: value });
+
+  it.each(HOSTILE)('getInfo keeps %s in every profile field as the empty text', async (_name, value) => {
+    vi.mocked(userInfo).mockResolvedValue(reply({ code: 200, msg: '', data: hostileProfile(value) as unknown as UserProfile }));
+    const store = createAppStore();
+    const seen = recordCommits(store);
+    await store.dispatch('user/getInfo');
+    expect(seen).toEqual(PROFILE_ORDER.map(([type, shown]) => [type, shown === 0 ? 0 : '']));
+  });
+
+  it.each(HOSTILE)('login with %s stores an empty token, name and time-zone type 0', async (_name, value) => {
+    vi.mocked(login).mockResolvedValue(reply({ code: 200, msg: value as string, data: hostileProfile(value) as unknown as UserProfile }));
+    const store = createAppStore();
+    await store.dispatch('user/login', { phone: '1', password: '2' });
+    expect(store.state.user).toMatchObject({ token: '', name: '', phone: '', avatar: '', markText: '', vipLevel: '' });
+    expect(localStorage.getItem('User-Token')).toBe('');
+    expect(localStorage.getItem('Timezone-Type-Key')).toBe('0');
+  });
+
+  it('login names the user by the phone when the name is no text, and keeps a numeric phone and level', async () => {
+    vi.mocked(login).mockResolvedValue(
+      reply({ code: 200, msg: 'tok', data: { ...profile, name: { a: 1 }, phone: 712345678, vipLevel: 3, timezoneType: '2' } as unknown as UserProfile }),
+    );
+    const store = createAppStore();
+    await store.dispatch('user/login', { phone: '1', password: '2' });
+    expect(store.state.user).toMatchObject({ name: '712345678', phone: '712345678', vipLevel: 3 });
+    expect(localStorage.getItem('Timezone-Type-Key')).toBe('2');
+  });
+
+  it.each([
+    ['a text', 'Amani'],
+    ['a number', 7],
+    ['a list', [profile]],
+  ])('getInfo reads a profile that is %s as none', async (_name, data) => {
+    vi.mocked(userInfo).mockResolvedValue(reply({ code: 200, msg: '', data: data as unknown as UserProfile }));
+    const store = createAppStore();
+    const seen = recordCommits(store);
+    await expect(store.dispatch('user/getInfo')).rejects.toBe('userInfo null');
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('user/logout', () => {
   const CLEAR_ORDER = [
     'SET_TOKEN',

@@ -4,6 +4,7 @@ import { login, logout, userInfo, type UserProfile } from '@/api/auth';
 import { formText } from '@/api/call';
 import type { ApiReply } from '@/api/types';
 import { getLang, getPhone, getToken, getUserId, removeUserData, setTimezoneType, setToken } from '@/utils/storage';
+import { finiteNumber, isPlain, plainText, rowOf } from '@/utils/values';
 
 const APP_VERSION = '1.1.8';
 const APP_VERSION_CODE = 18;
@@ -89,21 +90,48 @@ export const mutations = {
 export type UserMutation = keyof typeof mutations;
 type UserContext = ActionContext<UserState, unknown>;
 
+/** The profile's fields as the store keeps them: a field that is no text shows as the empty text. */
+interface ProfileFields {
+  avatar: string;
+  vipLevel: string | number;
+  phone: string;
+  name: string;
+  shareCode: string;
+  endTime: string;
+  upInviteCode: string;
+  markHeadbgUrl: string;
+  markText: string;
+}
+
+function readProfile(profile: UserProfile): ProfileFields {
+  return {
+    avatar: plainText(profile.headUrl),
+    vipLevel: isPlain(profile.vipLevel) ? profile.vipLevel : '',
+    phone: plainText(profile.phone),
+    name: plainText(profile.name),
+    shareCode: plainText(profile.shareCode),
+    endTime: plainText(profile.createTime),
+    upInviteCode: plainText(profile.invitateCode),
+    markHeadbgUrl: plainText(profile.markHeadbgUrl),
+    markText: plainText(profile.markText),
+  };
+}
+
 /** The profile commits shared by sign-in and the profile refresh, in their order. */
-function commitProfile(commit: UserContext['commit'], profile: UserProfile, name: string): void {
-  commit('SET_AVATAR', profile.headUrl);
-  commit('SET_VIPLEVEL', profile.vipLevel);
-  commit('SET_PHONE', profile.phone);
-  commit('SET_NAME', name);
-  commit('SET_CODE', profile.shareCode);
+function commitProfile(commit: UserContext['commit'], fields: ProfileFields): void {
+  commit('SET_AVATAR', fields.avatar);
+  commit('SET_VIPLEVEL', fields.vipLevel);
+  commit('SET_PHONE', fields.phone);
+  commit('SET_NAME', fields.name);
+  commit('SET_CODE', fields.shareCode);
   commit('SET_GRADE', 0);
   commit('SET_GRADETEXT', '');
-  commit('SET_SHARECODE', profile.shareCode);
+  commit('SET_SHARECODE', fields.shareCode);
   commit('SET_NUM', 0);
-  commit('SET_ENDTIME', profile.createTime);
-  commit('SET_UPCODE', profile.invitateCode);
-  commit('SET_MARKHEAD', profile.markHeadbgUrl);
-  commit('SET_MARLTEXT', profile.markText);
+  commit('SET_ENDTIME', fields.endTime);
+  commit('SET_UPCODE', fields.upInviteCode);
+  commit('SET_MARKHEAD', fields.markHeadbgUrl);
+  commit('SET_MARLTEXT', fields.markText);
 }
 
 /** Cleared on sign-out, in this order; the locale, ids and version stay. */
@@ -140,13 +168,15 @@ export const actions = {
     if (!reply) throw undefined;
     const body = reply.data;
     if (body.code !== 200) return body;
-    const profile = body.data;
+    const profile = rowOf<UserProfile>(body.data);
     if (!profile) throw undefined;
 
-    commit('SET_TOKEN', body.msg);
-    commitProfile(commit, profile, profile.name ? profile.name : profile.phone);
-    setToken(body.msg);
-    setTimezoneType(profile.timezoneType ?? 0);
+    const token = plainText(body.msg);
+    const read = readProfile(profile);
+    commit('SET_TOKEN', token);
+    commitProfile(commit, { ...read, name: read.name || read.phone });
+    setToken(token);
+    setTimezoneType(finiteNumber(profile.timezoneType) ?? 0);
     return body;
   },
 
@@ -154,9 +184,9 @@ export const actions = {
   async getInfo({ commit, state }: UserContext): Promise<UserProfile> {
     const reply = await userInfo({ token: state.token });
     if (!reply) throw undefined;
-    const profile = reply.data?.data;
+    const profile = rowOf<UserProfile>(reply.data?.data);
     if (!profile) throw 'userInfo null';
-    commitProfile(commit, profile, profile.name);
+    commitProfile(commit, readProfile(profile));
     return profile;
   },
 

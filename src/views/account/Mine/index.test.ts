@@ -44,8 +44,20 @@ describe('personal centre tab', () => {
     expect(wrapper.get('[data-test=name]').text()).toBe('Amani');
   });
 
-  it('a mode reply without data leaves the cash-only menu', async () => {
-    api.Isopen.mockResolvedValue(envelope(200, '', null));
+  it('a profile whose texts are none shows no name, no badge and no picture address', async () => {
+    api.userInfo.mockResolvedValue(envelope(200, '', { name: { a: 1 }, markText: ['VIP'], headUrl: { src: 'x' } }));
+    const { wrapper } = await mountScreen(Mine, { path: '/mine', storeState: { name: 'Amani', markText: 'VIP2' } });
+    expect(wrapper.get('[data-test=name]').text()).toBe('');
+    expect(wrapper.find('[data-test=badge]').exists()).toBe(false);
+    expect(wrapper.html()).not.toMatch(/object|\{/);
+  });
+
+  it.each([
+    ['without data', null],
+    ['with a mode that is no number', { withdrawIsOpen: 'abc' }],
+    ['with no mode', {}],
+  ])('a mode reply %s leaves the cash-only menu', async (_name, data) => {
+    api.Isopen.mockResolvedValue(envelope(200, '', data));
     const { wrapper } = await mountScreen(Mine, { path: '/mine' });
     expect(wrapper.find('[data-test=menu-9]').exists()).toBe(true);
     expect(wrapper.find('[data-test=menu-91]').exists()).toBe(false);

@@ -34,6 +34,11 @@ describe('nickname page', () => {
     expect(field(await open('')).value).toBe('Wanjiru');
   });
 
+  it("starts empty when the profile's name is no text", async () => {
+    api.userInfo.mockResolvedValue(envelope(200, '', { name: { a: 1 }, phone: '0712345678' }));
+    expect(field(await open('')).value).toBe('');
+  });
+
   it.each([
     ['', 'Please enter your nick name', undefined],
     ['   ', 'Please enter your nick name', undefined],

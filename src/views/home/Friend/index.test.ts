@@ -6,7 +6,8 @@ import { mountScreen } from '@/testing/mountScreen';
 const ok = (data: unknown) => Promise.resolve({ status: 200, data: { code: 200, msg: '', data } });
 const user = vi.hoisted(() => ({ shareInfo: vi.fn(), shareInfoNum: vi.fn(), shareInfoInvited: vi.fn() }));
 vi.mock('@/api/user', async (original) => ({ ...(await original<object>()), ...user }));
-vi.mock('@/api/auth', async (original) => ({ ...(await original<object>()), userInfo: vi.fn(() => new Promise<never>(() => undefined)) }));
+const auth = vi.hoisted(() => ({ userInfo: vi.fn(() => new Promise<never>(() => undefined)) }));
+vi.mock('@/api/auth', async (original) => ({ ...(await original<object>()), ...auth }));
 
 import Friend from './index.vue';
 
@@ -61,5 +62,21 @@ describe('team tab invite box', () => {
     await flushPromises();
     expect(wrapper.find('[data-test=invite-box]').exists()).toBe(false);
     expect(wrapper.find('[data-test=team-number]').text()).toBe('');
+  });
+
+  it.each([
+    ['a share address', { a: 1 }, 'KE2024', 'KE2024'],
+    ['an invite code', 'https://x.test/?code=', { a: 1 }, undefined],
+    ['both halves', { a: 1 }, { b: 2 }, undefined],
+  ])('reads %s of no text as absent', async (_name, shareUrl, shareCode, link) => {
+    user.shareInfo.mockReturnValue(ok({ shareUrl, teamNumber: 0, validUserCount: 0 }));
+    user.shareInfoNum.mockReturnValue(ok([0, 0, 0]));
+    user.shareInfoInvited.mockReturnValue(ok({ total: 0, list: [] }));
+    auth.userInfo.mockReturnValueOnce(ok({ shareCode }) as never);
+    const { wrapper } = await mountScreen(Friend, { storeState: { inviteCode: '' }, stubs: { QrCode: QrStub } });
+    await flushPromises();
+    if (link === undefined) expect(wrapper.find('[data-test=invite-box]').exists()).toBe(false);
+    else expect(wrapper.get('[data-test=invite-link]').text()).toBe(link);
+    expect(wrapper.text()).not.toContain('object');
   });
 });

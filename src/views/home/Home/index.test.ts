@@ -15,7 +15,7 @@ vi.mock('@/api/user', () => ({
   carousel: called('carousel', []),
   homeNote: vi.fn(called('homeNote', null)),
   homevideo: called('homevideo', null),
-  newlist: called('newlist', { code: 200, msg: '', data: [] }),
+  newlist: vi.fn(called('newlist', { code: 200, msg: '', data: [] })),
   onlineLink: vi.fn(),
   version: vi.fn(),
 }));
@@ -27,7 +27,7 @@ const dialogs = vi.hoisted(() => ({ showDialog: vi.fn(() => Promise.resolve('con
 vi.mock('vant', async (original) => ({ ...(await original<object>()), ...dialogs }));
 vi.mock('@/composables/usePayMode', () => ({ usePayMode: () => ({ openRecharge: vi.fn(), openWithdraw: vi.fn() }) }));
 
-import { homeNote } from '@/api/user';
+import { homeNote, newlist } from '@/api/user';
 import Home from './index.vue';
 
 /** The home tab at /index (beside `extra` routes) inside the given root view; the bus records through `emit`. */
@@ -63,6 +63,22 @@ describe('home tab entry', () => {
     const { wrapper } = await mountHome('<router-view />', [], (name, value) => void log.push(`${name} ${String(value)}`));
     await flushPromises();
     expect(log).toEqual(['user/getInfo', 'carousel', 'homeNote', 'homevideo', 'newlist', 'changeTag 0', 'pushState']);
+    wrapper.unmount();
+  });
+});
+
+describe('home news', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('shows a title that is no text as an empty one', async () => {
+    const news = [{ title: { a: 1 } }, { title: 'null' }, { title: 7 }, { title: 'Harvest report' }];
+    vi.mocked(newlist).mockImplementationOnce(
+      () => Promise.resolve({ status: 200, data: { code: 200, msg: '', data: { code: 200, msg: '', data: news } } }) as never,
+    );
+    vi.spyOn(window.history, 'pushState').mockImplementation(() => undefined);
+    const { wrapper } = await mountHome('<router-view />');
+    await flushPromises();
+    expect(wrapper.findAll('.home__news-title').map((title) => title.text())).toEqual(['', '', '7', 'Harvest report']);
     wrapper.unmount();
   });
 });

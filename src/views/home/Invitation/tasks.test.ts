@@ -50,6 +50,12 @@ describe('invitation tasks', () => {
       ['whatsapp'],
     ],
     ['YouTube status 0 alone hides nothing', { youtubeVideoStatus: 0 }, ['invite', 'group', 'youtube', 'facebook', 'whatsapp', 'telegram', 'others'], []],
+    [
+      'a status that is no number counts as none',
+      { joinOfficialGroupStatus: false as unknown as number, shareToFacebookStatus: [2] as unknown as number, shareToOthersStatus: [] as unknown as number },
+      ['invite', 'group', 'youtube', 'facebook', 'whatsapp', 'telegram', 'others'],
+      [],
+    ],
   ])('%s', (_, change, rows, off) => {
     const data = { ...open, ...change };
     expect(shown(data)).toEqual(rows);

@@ -1,6 +1,6 @@
 // The invitation centre's task rows and where each leads.
 import type { ShareActiveInfo } from '@/api/wallet';
-import { numberText } from '@/utils/values';
+import { finiteNumber, numberText } from '@/utils/values';
 
 export type TaskData = Partial<ShareActiveInfo>;
 
@@ -37,8 +37,8 @@ const SHARE_TASKS: readonly ScreenshotTask[] = [
   { key: 'others', titleKey: 'l.invitation_center_more', field: 'shareToOthers', activeType: 6 },
 ];
 
-// loose: the service may send the status as text
-const isStatus = (value: unknown, status: number): boolean => value !== undefined && value !== null && value !== '' && Number(value) === status;
+// loose: the service may send the status as text; anything else (false, a list) is no status
+const isStatus = (value: unknown, status: number): boolean => finiteNumber(value) === status;
 
 /** The rows in screen order; a task whose status is 0 is left out, one whose status is 2 is disabled. */
 export function taskRows(data: TaskData): TaskRow[] {

@@ -124,3 +124,29 @@ describe('product purchase', () => {
     expect(localStorage.getItem('blanceNum')).toBe('0');
   });
 });
+
+describe('product detail with values that are no texts or numbers', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    wallet.balance.mockReturnValue(ok(88));
+    wallet.rebalance.mockReturnValue(ok(5));
+    dialogs.showDialog.mockResolvedValue('cancel');
+  });
+
+  it.each([
+    ['objects', { a: 1 }],
+    ['absent texts', 'NaN'],
+  ])('shows %s as empty, in the agreement and the sheet too', async (_name, value) => {
+    const project = { ...PRODUCT, productName: value, validDays: value, serviceAgreement: value, productDesc: value };
+    const { wrapper } = await mountScreen(Detail, { path: '/index/detail', storeState: { project } as never });
+    expect(wrapper.get('[data-test=name]').text()).toBe('');
+    expect(wrapper.get('[data-test=valid-days]').text()).toBe('Days');
+    await wrapper.find('[data-test=buy]').trigger('click');
+    await flushPromises();
+    expect(document.querySelector('.van-popup')?.getAttribute('aria-label')).toBe('');
+    await wrapper.find('[data-test=purchase]').trigger('click');
+    await flushPromises();
+    expect(dialogs.showDialog).toHaveBeenCalledWith(expect.objectContaining({ message: '' }));
+    expect(document.body.textContent).not.toMatch(/NaN|object/);
+  });
+});

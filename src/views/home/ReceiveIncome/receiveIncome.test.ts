@@ -12,6 +12,8 @@ describe('what the income receipt collects', () => {
     ['-3', false],
     ['abc', false],
     ['12abc', false],
+    ['Infinity', false],
+    ['1e999', false],
   ])('amount %j: %j', (amount, sent) => {
     expect(collectable(amount)).toBe(sent);
   });

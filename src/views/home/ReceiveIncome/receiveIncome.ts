@@ -1,6 +1,7 @@
 // The income receipt's own rule.
+import { finiteNumber } from '@/utils/values';
 
-/** Only an amount above 0 is worth collecting; an empty or unreadable one is not. */
+/** Only an amount above 0 is worth collecting; an empty, unreadable or endless one is not. */
 export function collectable(amount: string): boolean {
-  return Number(amount) > 0;
+  return (finiteNumber(amount) ?? 0) > 0;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureList } from './posts';
+import { pictureList, squarePage } from './posts';
 
 describe('post pictures', () => {
   it.each([
@@ -11,5 +11,39 @@ describe('post pictures', () => {
     ['https://a.test/1.jpg######https://a.test/2.jpg', ['https://a.test/1.jpg', 'https://a.test/2.jpg']],
   ])('%j keeps %j', (urls, pictures) => {
     expect(pictureList(urls)).toEqual(pictures);
+  });
+});
+
+describe('a page of posts', () => {
+  const POST = {
+    id: 4,
+    headUrl: 'https://a.test/h.png',
+    username: 'Amani',
+    content: '<p>Hi</p>',
+    urls: 'https://a.test/1.jpg',
+    createTime: '',
+    commentNum: 2,
+    thumbsUpNum: 5,
+    hasThumbsUp: true,
+    videoUrl: '',
+  };
+
+  it('keeps the object rows and the fields as sent', () => {
+    expect(squarePage({ total: 11, list: [null, POST, 7, 'post'] as never })).toEqual({
+      rows: [{ ...POST, urls: ['https://a.test/1.jpg'] }],
+      total: 11,
+    });
+  });
+
+  it.each([
+    ['Infinity', Number.POSITIVE_INFINITY],
+    ['a list', [5]],
+    ['true', true],
+    ['an object', { a: 1 }],
+  ])('shows counts and texts of %s as 0 and empty, and takes no such total', (_name, value) => {
+    const post = { ...POST, headUrl: value, username: value, content: value, videoUrl: value, commentNum: value, thumbsUpNum: value };
+    const { rows, total } = squarePage({ total: value as never, list: [post] as never });
+    expect(total).toBe(0);
+    expect(rows[0]).toMatchObject({ headUrl: '', username: '', content: '', videoUrl: '', commentNum: 0, thumbsUpNum: 0 });
   });
 });

@@ -1,7 +1,9 @@
 // The square's posts as the cards take them.
 import type { SquarePost } from '@/api/product';
+import type { RecordPage } from '@/api/types';
 import { turnDate } from '@/utils/dates';
 import { safeUrl } from '@/utils/url';
+import { finiteNumber, plainText, rowsOf } from '@/utils/values';
 
 export const SQUARE_PAGE_SIZE = 10;
 
@@ -17,6 +19,23 @@ export function pictureList(urls: string | null | undefined): string[] {
   return urls.split('###').filter((piece) => piece.startsWith(SECURE) && safeUrl(piece) !== null);
 }
 
+/** The post as its card shows it: texts that are none show empty, counts that are none 0. */
 export function cardPost(post: SquarePost): CardPost {
-  return { ...post, urls: pictureList(post.urls), createTime: turnDate(post.createTime) };
+  return {
+    id: post.id,
+    headUrl: plainText(post.headUrl),
+    username: plainText(post.username),
+    content: plainText(post.content),
+    urls: pictureList(post.urls),
+    createTime: turnDate(post.createTime),
+    commentNum: finiteNumber(post.commentNum) ?? 0,
+    thumbsUpNum: finiteNumber(post.thumbsUpNum) ?? 0,
+    hasThumbsUp: post.hasThumbsUp === true,
+    videoUrl: plainText(post.videoUrl),
+  };
+}
+
+/** A page of the square: its object rows as cards, and a total that is no count as 0. */
+export function squarePage(page: Partial<RecordPage<SquarePost>>): { rows: CardPost[]; total: number } {
+  return { rows: rowsOf<SquarePost>(page.list).map(cardPost), total: finiteNumber(page.total) ?? 0 };
 }

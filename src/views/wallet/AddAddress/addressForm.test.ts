@@ -10,6 +10,11 @@ describe('add-address rules', () => {
     expect(chooseToken({ currency: 'USDC', chain: ['ERC20', 'BEP20'] }, before)).toEqual({ currency: 'USDC', chains: ['ERC20', 'BEP20'], chain: after });
   });
 
+  it('offers only the chains that are texts', () => {
+    const chain = [null, 'TRC20', { a: 1 }, 'undefined', ['ERC20'], 20] as unknown as string[];
+    expect(chooseToken({ currency: 'USDT', chain }, '').chains).toEqual(['TRC20', '20']);
+  });
+
   it.each([
     ['', 'TRC20', 'Tabc', false],
     ['USDT', '', 'Tabc', false],

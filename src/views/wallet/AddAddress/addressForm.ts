@@ -1,5 +1,6 @@
 // Rules of the add-address form.
 import type { SupportedToken } from '@/api/wallet';
+import { plainText } from '@/utils/values';
 
 export interface AddressChoice {
   currency: string;
@@ -13,7 +14,8 @@ export interface AddressChoice {
  * a chain its token lacks.
  */
 export function chooseToken(token: SupportedToken, chain: string): AddressChoice {
-  const chains = Array.isArray(token.chain) ? token.chain : [];
+  // a chain that is no text is none to pick
+  const chains = Array.isArray(token.chain) ? token.chain.map((entry: unknown) => plainText(entry)).filter((entry) => entry !== '') : [];
   return { currency: token.currency, chains, chain: chains.includes(chain) ? chain : '' };
 }
 

@@ -67,4 +67,15 @@ describe('bank-card book', () => {
     expect(wrapper.find('.pull-scroll').attributes('data-more')).toBe('false');
     expect(wrapper.find('[data-test=no-cards]').exists()).toBe(true);
   });
+
+  it.each([
+    ['an object', { a: 1 }],
+    ['null', null],
+    ['the text "undefined"', 'undefined'],
+  ])('shows a card number and holder that are %s as empty', async (_name, value) => {
+    wallet.userbankquery.mockImplementation(() => envelope(200, [{ ...CARD, bankNumber: value, realName: value }]));
+    const { wrapper } = await mountScreen(BankCardBook, { path: '/user/Caddress' });
+    expect(wrapper.get('[data-test=card-number]').text()).toBe('');
+    expect(wrapper.get('[data-test=card-holder]').text()).toBe('');
+  });
 });

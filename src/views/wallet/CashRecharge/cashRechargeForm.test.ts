@@ -20,6 +20,10 @@ describe('the minimum', () => {
     [' 150 ', '100', false],
     ['', undefined, false],
     ['5', undefined, false],
+    // a minimum that is no amount counts as none
+    ['50', '1e999', false],
+    ['50', [100], false],
+    ['0.5', true, false],
   ])('amount %j against a minimum of %j is refused: %s', (amount, minimum, refused) => {
     expect(belowMinimum(amount, minimum)).toBe(refused);
   });

@@ -1,6 +1,6 @@
 // Rules of the cash recharge by pay channel.
 import type { LocationQuery } from 'vue-router';
-import { numberText } from '@/utils/values';
+import { finiteNumber, numberText } from '@/utils/values';
 
 /** The pay type shown when the address names none. */
 const DEFAULT_PAY_TYPE = 'Sri Lanka';
@@ -26,7 +26,7 @@ export function payTypeOf(query: LocationQuery): string {
   return typeof value === 'string' && value !== '' ? value : DEFAULT_PAY_TYPE;
 }
 
-/** True when the amount is below the minimum; an empty amount and an absent minimum count as 0. */
-export function belowMinimum(amount: string, minimum: number | string | undefined): boolean {
-  return Number(amount.trim() || 0) < Number(minimum ?? 0);
+/** True when the amount is below the minimum; an empty amount and a minimum that is no amount count as 0. */
+export function belowMinimum(amount: string, minimum: unknown): boolean {
+  return Number(amount.trim() || 0) < (finiteNumber(minimum) ?? 0);
 }

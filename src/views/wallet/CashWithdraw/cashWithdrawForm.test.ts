@@ -54,6 +54,10 @@ describe('the checks before the fund password', () => {
     ['100.01', 100, 1, 'l.a_large_amt'],
     // no balance yet counts as 0
     ['5', undefined, 1, 'l.a_large_amt'],
+    ['5000', 'abc', 1, 'l.a_large_amt'],
+    ['5000', { a: 1 }, 1, 'l.a_large_amt'],
+    ['5000', '1e999', 1, 'l.a_large_amt'],
+    ['5000', '6000', 1, undefined],
     ['100', 100, undefined, 'l.a_bind_first'],
     ['100', 100, 0, undefined],
     ['5', 100, 'b7', undefined],

@@ -1,6 +1,6 @@
 // Rules of the bank-card withdrawal screen.
 import type { BankCard } from '@/api/wallet';
-import { formatMoney, multiplyMoney, type MoneyValue } from '@/utils/money';
+import { formatMoney, moneyNumber, multiplyMoney, type MoneyValue } from '@/utils/money';
 
 /** `type` of the cash withdrawal records */
 export const CASH_WITHDRAW_RECORDS_TYPE = '3';
@@ -33,11 +33,12 @@ export function estimateLine(amount: MoneyValue, rate: MoneyValue, currency: str
 export type CashConfirmProblem = 'l.a_withdraw_amount' | 'l.a_large_amt' | 'l.a_bind_first';
 
 /** The checks before the fund-password gate, in order; the first failure's key. */
-export function cashConfirmProblem(amount: string, available: number | undefined, bankId: BankCard['id'] | undefined): CashConfirmProblem | undefined {
+export function cashConfirmProblem(amount: string, available: unknown, bankId: BankCard['id'] | undefined): CashConfirmProblem | undefined {
   // an empty field reads as 0
   const value = Number(amount.trim());
   if (!(value > 0)) return 'l.a_withdraw_amount';
-  if (value > Number(available ?? 0)) return 'l.a_large_amt';
+  // read as the balance line reads it: a balance that is no amount counts as none
+  if (value > (moneyNumber(available) ?? 0)) return 'l.a_large_amt';
   if (bankId === undefined) return 'l.a_bind_first';
   return undefined;
 }

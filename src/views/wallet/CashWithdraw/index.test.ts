@@ -63,6 +63,22 @@ describe('bank-card withdrawal', () => {
     user.checkPwd.mockReturnValue(reply(200, null, '1'));
   });
 
+  it.each(['abc', { a: 1 }])('with a balance of %j shows 0.00 and refuses 5000 before the fund password', async (available) => {
+    wallet.myAllAssertInfo.mockReturnValue(reply(200, { available }));
+    const { wrapper } = await mountScreen(CashWithdraw, { path: '/user/cashwithdraw' });
+    expect(wrapper.get('[data-test=available]').text()).toBe('0.00USDT');
+    await wrapper.find('[data-test=card-line]').trigger('click');
+    await wrapper.find('[data-test=sheet-confirm]').trigger('click');
+    await wrapper.find('[data-test=amount]').setValue('5000');
+    await wrapper.find('[data-test=confirm]').trigger('click');
+    await vi.advanceTimersByTimeAsync(1000);
+    await flushPromises();
+    expect(toastCalls).toContainEqual(['plain', { message: l.a_large_amt, position: 'top' }]);
+    expect(user.checkPwd).not.toHaveBeenCalled();
+    const sheet = wrapper.find('[data-test=password]');
+    expect(sheet.exists() && sheet.isVisible()).toBe(false);
+  });
+
   it("asks the rate of the chosen card's currency and shows the single cash tab at mode 0", async () => {
     const { wrapper } = await readyToSubmit();
     expect(wallet.usdtRate.mock.calls).toEqual([[{ currency: 'EGP' }]]);

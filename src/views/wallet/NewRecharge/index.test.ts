@@ -140,6 +140,36 @@ describe('two-tab recharge', () => {
     expect(wrapper.findAll('[data-test=sheet-close]').filter((icon) => icon.isVisible())).toHaveLength(0);
   });
 
+  it.each([['1e999'], [[200]], [true], ['abc']])('with rupees of %j, which are none, shows 0 and offers no exchange', async (balance) => {
+    wallet.getFarate.mockReturnValue(envelope({ rate: 0.012, balance }));
+    const { wrapper } = await rupeeTab();
+    expect(wrapper.get('[data-test=rupee-balance]').text()).toMatch(/：0$/);
+    await wrapper.find('[data-test=exchange]').trigger('click');
+    await flushPromises();
+    expect(toastCalls).toContainEqual(['plain', { message: 'The balance is 0,convert  failed', position: 'top' }]);
+    expect(confirm.confirmDialog).not.toHaveBeenCalled();
+  });
+
+  it('a refused fiat recharge whose message is no text shows "fail"', async () => {
+    wallet.postFiatmoney.mockReturnValue(Promise.resolve({ status: 200, data: { success: 0, msg: { text: 'Channel closed' } } }));
+    const { wrapper } = await rupeeTab();
+    await wrapper.find('[data-test=rupee-amount]').setValue('50');
+    await wrapper.find('[data-test=fiat-recharge]').trigger('click');
+    await flushPromises();
+    expect(toastCalls).toContainEqual(['plain', { message: 'fail', position: 'top' }]);
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, false],
+    [[1], false],
+  ])('with a guide status of %j the guide shows: %s', async (status, shown) => {
+    wallet.guideRecharge.mockReturnValue(envelope({ status, link: 'https://guide.test/r.pdf' }));
+    const { wrapper } = await mountScreen(NewRecharge, { path: '/user/newrecharge' });
+    expect(wrapper.find('[data-test=guide]').exists()).toBe(shown);
+  });
+
   it('a cancelled exchange sends nothing', async () => {
     confirm.confirmDialog.mockResolvedValue(false);
     const { wrapper } = await rupeeTab();

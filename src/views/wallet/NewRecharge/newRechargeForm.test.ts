@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exchangeMessage, inputCheck, noAmount } from './newRechargeForm';
+import { exchangeMessage, hasRupees, inputCheck, noAmount } from './newRechargeForm';
 
 describe('the rupee amount as typed', () => {
   it.each([
@@ -35,6 +35,20 @@ describe('the amount a recharge needs', () => {
     ['5', false],
   ])('%j is refused: %s', (amount, refused) => {
     expect(noAmount(amount)).toBe(refused);
+  });
+});
+
+describe('rupees to exchange', () => {
+  it.each([
+    [200, true],
+    ['0.01', true],
+    [0, false],
+    ['1e999', false],
+    [[200], false],
+    [true, false],
+    ['abc', false],
+  ])('a balance of %j has rupees: %s', (balance, has) => {
+    expect(hasRupees(balance)).toBe(has);
   });
 });
 

@@ -1,5 +1,5 @@
 // Rules of the two-tab recharge: the rupee amount's cleaning and the exchange dialog.
-import { formatMoney, moneyText, multiplyMoney, type MoneyValue } from '@/utils/money';
+import { formatMoney, moneyNumber, moneyText, multiplyMoney, type MoneyValue } from '@/utils/money';
 
 /** `type` of the record lists this screen opens */
 export const RECORD_TYPES = { cashRecharge: '4', fiatRecharge: '6', exchange: '7' } as const;
@@ -24,6 +24,11 @@ export function inputCheck(text: string): string {
 /** Absent, empty or worth 0 (0, 0.0, 0.00): the recharge is refused. */
 export function noAmount(amount: string | undefined): boolean {
   return amount === undefined || amount === '' || Number(amount) === 0;
+}
+
+/** Whether there are rupees to exchange, read as the balance line reads them: one that is no amount is none. */
+export function hasRupees(balance: unknown): boolean {
+  return (moneyNumber(balance) ?? 0) > 0;
 }
 
 export interface ExchangeTexts {

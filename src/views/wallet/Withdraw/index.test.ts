@@ -55,6 +55,17 @@ describe('USDT withdrawal submit', () => {
     user.checkPwd.mockReturnValue(ok(null, '1'));
   });
 
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, false],
+    [[1], false],
+  ])('with a guide status of %j the guide shows: %s', async (status, shown) => {
+    wallet.guideWithdrawal.mockReturnValue(ok({ status, link: 'https://guide.test/w.pdf' }));
+    const { wrapper } = await mountScreen(Withdraw, { path: '/user/withdraw' });
+    expect(wrapper.find('[data-test=guide]').exists()).toBe(shown);
+  });
+
   it('sends the fields in order with the stored locale and opens the USDT withdrawal records', async () => {
     localStorage.setItem('User-Lang', 'es-ES');
     wallet.withdraw.mockReturnValue(ok(null, 'success'));
