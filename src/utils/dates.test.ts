@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newDataIndia, nextWorkdayDate, orderDataIndia, turnDate } from './dates';
+import { HOSTILE } from '@/testing/hostileValues';
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.useRealTimers());
@@ -49,6 +50,28 @@ describe('newDataIndia', () => {
   it('gives nothing for an empty text', () => {
     localStorage.setItem('Timezone-Type-Key', '1');
     expect(newDataIndia('')).toBe('');
+  });
+});
+
+describe('dates that are no date', () => {
+  // a date in seconds may be a number or a text of one; a date and time only a text
+  const NO_TEXTS = [...HOSTILE.filter(([, value]) => typeof value !== 'string'), ['a number', 1709647629], ['"null"', 'null'], ['"NaN"', 'NaN']] as [
+    string,
+    unknown,
+  ][];
+
+  it.each(NO_TEXTS)('%s shows as no date and throws nothing', (_name, value) => {
+    localStorage.setItem('Timezone-Type-Key', '1');
+    expect(turnDate(value)).toBe('');
+    expect(newDataIndia(value)).toBe('');
+  });
+
+  it.each(HOSTILE)('%s shows as no date in seconds', (_name, value) => {
+    expect(orderDataIndia(value)).toBe('');
+  });
+
+  it('reads seconds sent as text', () => {
+    expect(orderDataIndia(String(new Date(2024, 2, 5, 12).getTime() / 1000))).toBe('05-03-2024');
   });
 });
 

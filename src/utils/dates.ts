@@ -1,6 +1,7 @@
 // Date formatters. The services' texts are read as the phone's local time; nothing
 // converts between time zones.
 import { getTimezoneType } from './storage';
+import { finiteNumber, plainText } from './values';
 
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
 
@@ -25,17 +26,22 @@ function hoursMinutes(date: Date): string {
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
+// a date that is no text (a number, an object, a list) shows as an absent one
+const dateText = (value: unknown): string => (typeof value === 'string' ? plainText(value) : '');
+
 /** DD-MM-YYYY - HH:mm; a text that is not a date and time comes back unchanged. */
-export function turnDate(text: string | null | undefined): string {
+export function turnDate(value: unknown): string {
+  const text = dateText(value);
   if (!text) return '';
   const date = parseDateTime(text);
   return date ? `${dayMonthYear(date, '-')} - ${hoursMinutes(date)}` : text;
 }
 
 /** DD-MM-YYYY of a time in seconds since 1970, in the phone's time zone. */
-export function orderDataIndia(seconds: number | string | null | undefined): string {
-  if (seconds === null || seconds === undefined || seconds === '') return '';
-  const date = new Date(Number(seconds) * 1000);
+export function orderDataIndia(value: unknown): string {
+  const seconds = finiteNumber(value);
+  if (seconds === undefined) return '';
+  const date = new Date(seconds * 1000);
   return Number.isNaN(date.getTime()) ? '' : dayMonthYear(date, '-');
 }
 
@@ -43,7 +49,8 @@ export function orderDataIndia(seconds: number | string | null | undefined): str
 const SHORT_FORM_TYPES: readonly number[] = [1, 2, 3, 4];
 
 /** The form the stored time-zone type asks for; types other than 1 to 4 keep the text. */
-export function newDataIndia(text: string | null | undefined): string {
+export function newDataIndia(value: unknown): string {
+  const text = dateText(value);
   if (!text) return '';
   const type = Number(getTimezoneType() ?? 0);
   if (!SHORT_FORM_TYPES.includes(type)) return text;
