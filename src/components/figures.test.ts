@@ -26,6 +26,11 @@ describe('service figures that are none', () => {
     expect(wrapper.find('[data-test=coupon-balance]').text()).toBe('R');
   });
 
+  it.each(HOSTILE)('a coupon of a product named %s shows no name', async (_name, productName) => {
+    const { wrapper } = await mountScreen(CouponRow, { props: { coupon: { id: 1, productName, balance: 5 }, validity: '' } });
+    expect(wrapper.find('[data-test=coupon-name]').text()).toBe('');
+  });
+
   it.each(HOSTILE)('an order of %s valid days shows no figure', async (_name, validDays) => {
     const order = { id: 1, status: 0, endDate: 1_800_000_000, productName: 'Plan', categoryName: '', createTime: '', validDays, dayReturnAmount: 1 };
     const { wrapper } = await mountScreen(OrderBlock, { props: { order } });
