@@ -84,9 +84,17 @@ describe('nextWorkdayDate', () => {
     ['Thursday', new Date(2024, 1, 29), 0, '29-02'],
     ['Tuesday', new Date(2024, 11, 31), -1, '31-12'],
     ['Tuesday at year end', new Date(2024, 11, 31), 4, '06-01'],
+    ['Saturday', new Date(2024, 2, 2), 5, '08-03'],
+    ['Saturday', new Date(2024, 2, 2), 6, '11-03'],
+    ['Wednesday', new Date(2024, 2, 6), 11, '21-03'],
+    ['Friday', new Date(2024, 2, 1), 260, '28-02'],
   ])('on a %s with %i gives %s', (_day, today, count, expected) => {
     vi.useFakeTimers({ now: today, toFake: ['Date'] });
     expect(nextWorkdayDate(count)).toBe(expected);
+  });
+
+  it.each([1e20, Number.POSITIVE_INFINITY])('gives no date for %d weekdays, past the dates there are, at once', (count) => {
+    expect(nextWorkdayDate(count)).toBe('');
   });
 
   it('counts one weekday when given nothing', () => {

@@ -59,14 +59,25 @@ export function newDataIndia(value: unknown): string {
   return type === 1 ? `${dayMonthYear(date, '.')} - ${hoursMinutes(date)}` : `${dayMonthYear(date, '/')} ${hoursMinutes(date)}`;
 }
 
-/** DD-MM of the day that is `count` weekdays after today (today for 0 or less). */
+const WEEK_DAYS = 7;
+const WORKDAYS_A_WEEK = 5;
+
+/** DD-MM of the day that is `count` weekdays after today (today for 0 or less); nothing past the dates there are. */
 export function nextWorkdayDate(count = 1): string {
   const day = new Date();
-  let counted = 0;
-  while (counted < count) {
-    day.setDate(day.getDate() + 1);
-    const weekday = day.getDay();
-    if (weekday !== 0 && weekday !== 6) counted += 1;
+  const wanted = Math.ceil(count);
+  if (wanted > 0) {
+    // whole weeks are added at once: a count from a service may be any size
+    const weeks = Math.floor((wanted - 1) / WORKDAYS_A_WEEK);
+    let counted = weeks * WORKDAYS_A_WEEK;
+    while (counted < wanted) {
+      day.setDate(day.getDate() + 1);
+      const weekday = day.getDay();
+      if (weekday !== 0 && weekday !== 6) counted += 1;
+    }
+    // five weekdays after a weekday are a week later
+    day.setDate(day.getDate() + weeks * WEEK_DAYS);
   }
+  if (Number.isNaN(day.getTime())) return '';
   return `${two(day.getDate())}-${two(day.getMonth() + 1)}`;
 }
