@@ -169,6 +169,29 @@ test.describe('rows with a value that is no date or no number', () => {
     expect(errors).toEqual([]);
   });
 
+  test('orders and square posts show amounts and counts past the number range as none', async ({ page }) => {
+    const errors = thrown(page);
+    const order = (id: number, amount: string, createTime: string) =>
+      `{"id":${id},"status":0,"endDate":1800000000,"productName":"Plan ${id}","categoryName":"","createTime":${createTime},"validDays":${amount},"dayReturnAmount":${amount}}`;
+    const orders = [order(1, '2', '"2026-12-30 10:00:00"'), order(2, '1e400', '1767088800'), order(3, '3', '[]')];
+    await answer('/svc/product/mine/order/record', `{"code":200,"msg":"","data":{"list":[${orders.join(',')}],"total":3}}`);
+    await page.goto('#/user/myorder');
+    await expect(page.locator('[data-test=order-name]')).toHaveText(['Plan 1', 'Plan 2', 'Plan 3']);
+    await expect(page.locator('[data-test=order-daily]')).toHaveText(['2', '0', '3']);
+    await expect(page.locator('[data-test=order-time]')).toHaveText([/30-12-2026 - 10:00$/, /: $/, /: $/]);
+    expect(await shownText(page)).not.toMatch(BAD_WORDS);
+
+    const post = (id: number, likes: string, createTime: string) =>
+      `{"id":${id},"username":"amy","content":"post ${id}","createTime":${createTime},"thumbsUpNum":${likes}}`;
+    const posts = [post(1, '1e400', '{}'), post(2, '4', '"2026-12-30 10:00:00"')];
+    await answer('/svc/square/square/list', `{"code":200,"msg":"","data":{"list":[${posts.join(',')}],"total":2}}`);
+    await page.goto('#/dynamic');
+    await expect(page.locator('[data-test=post] [data-test=like]')).toHaveText(['0', '4']);
+    await expect(page.locator('[data-test=post] [data-test=time]')).toHaveText(['', '30-12-2026 - 10:00']);
+    expect(await shownText(page)).not.toMatch(BAD_WORDS);
+    expect(errors).toEqual([]);
+  });
+
   test('the address and bank-card books skip rows that are no objects', async ({ page }) => {
     const errors = thrown(page);
     const address = (id: number, text: string) => ({ id, currency: 'USDT', platform: 'TRC20', address: text });
