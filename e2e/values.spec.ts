@@ -181,3 +181,63 @@ test.describe('values the store and the screens check against', () => {
     expect(await requests({ path: '/svc/user/user/has-paypass' })).toEqual([]);
   });
 });
+
+test.describe('rows with a value that is no date or no number', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInQuietly(page);
+  });
+
+  test('the withdrawal records show every row, a date that is no text and an amount past the number range as none', async ({ page }) => {
+    const errors = thrown(page);
+    const good = (amount: number) => `{"createTime":"2026-12-30 10:00:00","amount":${amount},"status":5,"country":"Kenya"}`;
+    // 1e400 parses as Infinity
+    const list = [
+      good(30),
+      '{"createTime":1767088800,"amount":1e400,"status":5,"country":"Kenya"}',
+      '{"createTime":{},"amount":20,"country":"Kenya"}',
+      good(10),
+    ];
+    await answer('/svc/cash/cash/withdraw/record', `{"code":200,"msg":"","data":{"list":[${list.join(',')}],"total":4}}`);
+    await page.goto('#/user/record?type=3');
+    const records = page.locator('[data-test=record]');
+    await expect(records.locator('[data-test=record-amount]')).toHaveText(['30 KES', 'KES', '20 KES', '10 KES']);
+    await expect(records.locator('[data-test=record-time]')).toHaveText(['30-12-2026 - 10:00', '', '', '30-12-2026 - 10:00']);
+    expect(await shownText(page)).not.toMatch(BAD_WORDS);
+    expect(errors).toEqual([]);
+  });
+
+  test('orders and square posts show amounts and counts past the number range as none', async ({ page }) => {
+    const errors = thrown(page);
+    const order = (id: number, amount: string, createTime: string) =>
+      `{"id":${id},"status":0,"endDate":1800000000,"productName":"Plan ${id}","categoryName":"","createTime":${createTime},"validDays":${amount},"dayReturnAmount":${amount}}`;
+    const orders = [order(1, '2', '"2026-12-30 10:00:00"'), order(2, '1e400', '1767088800'), order(3, '3', '[]')];
+    await answer('/svc/product/mine/order/record', `{"code":200,"msg":"","data":{"list":[${orders.join(',')}],"total":3}}`);
+    await page.goto('#/user/myorder');
+    await expect(page.locator('[data-test=order-name]')).toHaveText(['Plan 1', 'Plan 2', 'Plan 3']);
+    await expect(page.locator('[data-test=order-daily]')).toHaveText(['2', '0', '3']);
+    await expect(page.locator('[data-test=order-time]')).toHaveText([/30-12-2026 - 10:00$/, /: $/, /: $/]);
+    expect(await shownText(page)).not.toMatch(BAD_WORDS);
+
+    const post = (id: number, likes: string, createTime: string) =>
+      `{"id":${id},"username":"amy","content":"post ${id}","createTime":${createTime},"thumbsUpNum":${likes}}`;
+    const posts = [post(1, '1e400', '{}'), post(2, '4', '"2026-12-30 10:00:00"')];
+    await answer('/svc/square/square/list', `{"code":200,"msg":"","data":{"list":[${posts.join(',')}],"total":2}}`);
+    await page.goto('#/dynamic');
+    await expect(page.locator('[data-test=post] [data-test=like]')).toHaveText(['0', '4']);
+    await expect(page.locator('[data-test=post] [data-test=time]')).toHaveText(['', '30-12-2026 - 10:00']);
+    expect(await shownText(page)).not.toMatch(BAD_WORDS);
+    expect(errors).toEqual([]);
+  });
+
+  test('the address and bank-card books skip rows that are no objects', async ({ page }) => {
+    const errors = thrown(page);
+    const address = (id: number, text: string) => ({ id, currency: 'USDT', platform: 'TRC20', address: text });
+    await answer('/svc/wallet/addressbook/query', envelope([null, address(1, 'TQ1aaaa'), 7, 'TQ9', [], address(2, 'TQ2bbbb')]));
+    await page.goto('#/user/address');
+    await expect(page.locator('[data-test=address]')).toHaveText(['TQ1aaaa', 'TQ2bbbb']);
+    await answer('/svc/cash/user/bank/query', envelope([null, { id: 1, bankNumber: '0170291234567', realName: 'Amani Otieno' }, 7]));
+    await page.goto('#/user/Caddress');
+    await expect(page.locator('[data-test=card-number]')).toHaveText(['0170291234567']);
+    expect(errors).toEqual([]);
+  });
+});

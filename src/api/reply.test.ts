@@ -25,6 +25,8 @@ describe('reading a reply', () => {
     [{ msg: 'Insufficient balance' }, 'Insufficient balance'],
     [{ msg: '' }, 'fail'],
     [{ msg: 5 as unknown as string }, 'fail'],
+    [{ msg: 'null' }, 'fail'],
+    [{ msg: 'undefined' }, 'fail'],
     [undefined, 'fail'],
   ])('shows the refusal %j as its own message or "fail"', (body, shown) => {
     expect(replyMessage(body)).toBe(shown);

@@ -79,6 +79,7 @@ describe('failure table', () => {
     { name: 'HTTP 200 code 500', status: 200, body: { code: 500, msg: 'no' }, ends: 'resolves', toast: undefined },
     { name: 'HTTP 200 code 401', status: 200, body: { code: 401, msg: 'expired' }, ends: 'resolves', toast: 'expired' },
     { name: 'HTTP 200 status 401', status: 200, body: { status: 401, message: 'gone' }, ends: 'resolves', toast: 'gone' },
+    { name: 'HTTP 200 code 401 with a msg that is no text', status: 200, body: { code: 401, msg: { text: 'expired' } }, ends: 'resolves', toast: '' },
     { name: 'HTTP 200 status 404', status: 200, body: { status: 404 }, ends: 'resolves', toast: NETWORK_MESSAGE },
     { name: 'HTTP 201 code 200', status: 201, body: { code: 200 }, ends: 'rejects', toast: undefined },
     { name: 'HTTP 201 code 401', status: 201, body: { code: 401, msg: 'expired' }, ends: 'rejects', toast: 'expired' },

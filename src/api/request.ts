@@ -3,6 +3,7 @@
 import { encodeFields } from './formEncoding';
 import type { CallSpec, HttpReply } from './types';
 import { getLang, getToken, removeUserData } from '@/utils/storage';
+import { plainText } from '@/utils/values';
 
 export const REQUEST_TIMEOUT_MS = 36000;
 export const NETWORK_MESSAGE = 'Network abnormality, please try again later';
@@ -132,7 +133,7 @@ function endSession(text: string, sentWith: string | undefined): void {
 /** The layer's reaction to an envelope code; `sentWith` is the token the call carried. */
 export function handleStatus(code: unknown, text: unknown, sentWith?: string): void {
   clearLoading();
-  if (code === 401) endSession(typeof text === 'string' ? text : String(text ?? ''), sentWith);
+  if (code === 401) endSession(plainText(text), sentWith);
   else if (code === 404) showMessage(NETWORK_MESSAGE);
 }
 

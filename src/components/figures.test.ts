@@ -1,8 +1,10 @@
 // The widgets that show service figures, fed values that are no numbers or texts.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mountScreen } from '@/testing/mountScreen';
 import CouponRow from './CouponRow/index.vue';
+import Dynamic from './Dynamic/index.vue';
 import OrderBlock from './OrderBlock/index.vue';
+import Plists from './plists/index.vue';
 import TeamLevels from './TeamLevels/index.vue';
 import TeamTable from './TeamTable/index.vue';
 import { TEAM_COLUMNS } from '@/composables/teamMembers';
@@ -22,6 +24,11 @@ describe('service figures that are none', () => {
   it.each(HOSTILE)('a coupon balance of %s shows no figure', async (_name, balance) => {
     const { wrapper } = await mountScreen(CouponRow, { props: { coupon: { id: 1, productName: 'Plan', balance }, validity: '' } });
     expect(wrapper.find('[data-test=coupon-balance]').text()).toBe('R');
+  });
+
+  it.each(HOSTILE)('a coupon of a product named %s shows no name', async (_name, productName) => {
+    const { wrapper } = await mountScreen(CouponRow, { props: { coupon: { id: 1, productName, balance: 5 }, validity: '' } });
+    expect(wrapper.find('[data-test=coupon-name]').text()).toBe('');
   });
 
   it.each(HOSTILE)('an order of %s valid days shows no figure', async (_name, validDays) => {
@@ -49,5 +56,20 @@ describe('service figures that are none', () => {
     const rows = [{ phone: value, upPhone: value, volidBalance: 1, teamNumber: 2 }];
     const { wrapper } = await mountScreen(TeamTable, { props: { columns: TEAM_COLUMNS, rows } });
     expect(wrapper.findAll('[data-test^=cell-]').map((cell) => cell.text())).toEqual(['', '', '1', '2']);
+  });
+
+  // every field at once; the props' type checks of a development build only warn
+  it.each(HOSTILE)('an order, a product card and a square post of %s show no bad word', async (_name, value) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fields = ['status', 'endDate', 'productName', 'categoryName', 'createTime', 'validDays', 'dayReturnAmount'];
+    const order = { id: 1, ...Object.fromEntries(fields.map((field) => [field, value])) };
+    const product = { productName: value, status: value, price: value, dayReturnAmount: value, validDays: value, currnum: value, daotimes: value };
+    const post = { username: value, content: value, createTime: value, thumbsUpNum: value, videoUrl: value };
+    const shown = await Promise.all(
+      [mountScreen(OrderBlock, { props: { order } }), mountScreen(Plists, { props: product }), mountScreen(Dynamic, { props: post })].map(async (mounted) =>
+        (await mounted).wrapper.text(),
+      ),
+    );
+    for (const text of shown) expect(text).not.toMatch(BAD_WORDS);
   });
 });

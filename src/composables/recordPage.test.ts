@@ -19,6 +19,10 @@ describe('a service page for the paged list', () => {
     expect(await pageResult(reply({ code: 200, msg: '', data: { total: 6, list } })())).toEqual({ rows: [row(1), row(3)], total: 6 });
   });
 
+  it.each([[[25]], ['NaN'], [{}], [true]])('reads a total of %j as none', async (total) => {
+    expect(await pageResult(reply({ code: 200, msg: '', data: { total, list: [row(1)] } })())).toEqual({ rows: [row(1)], total: 0 });
+  });
+
   it('counts a page without a list as a page without rows', async () => {
     expect(await pageResult(reply({ code: 200, msg: '', data: { total: 3 } })())).toEqual({ rows: [], total: 3 });
   });

@@ -1,6 +1,6 @@
 // Service pages (`RecordPage` inside a successful reply) as the paged list takes them.
 import { successData } from '@/api/reply';
-import { rowsOf } from '@/utils/values';
+import { finiteNumber, rowsOf } from '@/utils/values';
 import type { Call, RecordPage } from '@/api/types';
 import { usePagedList, type PageResult, type PagedList } from './usePagedList';
 
@@ -17,7 +17,7 @@ export async function pageResult<T>(call: Call<RecordPage<T>>): Promise<PageResu
     return undefined;
   }
   if (typeof data !== 'object' || data === null) return undefined;
-  return { rows: rowsOf<T>(data.list), total: Number(data.total) || 0 };
+  return { rows: rowsOf<T>(data.list), total: finiteNumber(data.total) ?? 0 };
 }
 
 /** A paged list of service pages numbered from 1, its first page asked for at once. */

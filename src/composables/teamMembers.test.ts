@@ -63,9 +63,12 @@ describe('invite link', () => {
     [undefined, 'KE2024', ''],
     [{ shareUrl: 'https://x.test/?code=' }, '', ''],
     [{ shareUrl: 'https://x.test/?code=' }, null, ''],
-    [{ shareUrl: { a: 1 } as unknown as string }, 'KE2024', 'KE2024'],
-    [{ shareUrl: null as unknown as string }, 'KE2024', 'KE2024'],
+    // a share address or a code that is none shows as a missing one
+    [{ shareUrl: null }, 'KE2024', 'KE2024'],
+    [{ shareUrl: { url: 'https://x.test/' } }, 'KE2024', 'KE2024'],
+    [{ shareUrl: 'https://x.test/?code=' }, {}, ''],
+    [{ shareUrl: 'https://x.test/?code=' }, 'null', ''],
   ])('joins %j and the code %j into %j', (info, code, link) => {
-    expect(inviteLink(info, code)).toBe(link);
+    expect(inviteLink(info as { shareUrl: string }, code)).toBe(link);
   });
 });

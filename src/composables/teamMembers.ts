@@ -43,9 +43,10 @@ export function memberPage(reply: Reply<RecordPage<TeamMember>>): MemberPage | u
 }
 
 /** The invite link, once both the share address and the user's invite code are known; else empty. */
-export function inviteLink(info: Pick<ShareInfo, 'shareUrl'> | undefined, inviteCode: string | null | undefined): string {
-  if (!info || !inviteCode) return '';
-  return `${plainText(info.shareUrl)}${inviteCode}`;
+export function inviteLink(info: Pick<ShareInfo, 'shareUrl'> | undefined, inviteCode: unknown): string {
+  const code = plainText(inviteCode);
+  if (!info || !code) return '';
+  return `${plainText(info.shareUrl)}${code}`;
 }
 
 export type MemberField = 'phone' | 'upPhone' | 'volidBalance' | 'teamNumber';

@@ -4,6 +4,7 @@ import { useI18n } from 'vue-i18n';
 import { settle } from '@/api/reply';
 import type { Call } from '@/api/types';
 import { confirmDialog } from '@/plugins/confirm';
+import { rowsOf } from '@/utils/values';
 import { useSubmitOnce } from './useSubmitOnce';
 
 export interface Book<T> {
@@ -23,8 +24,8 @@ export function useBook<T>(calls: { list: () => Call<T[] | null>; remove: (item:
       calls.noReply?.();
       return;
     }
-    // a refusal leaves the rows as they are
-    if (outcome.kind === 'done') items.value = Array.isArray(outcome.body.data) ? outcome.body.data : [];
+    // a refusal leaves the rows as they are; a row that is no object is skipped
+    if (outcome.kind === 'done') items.value = rowsOf<T>(outcome.body.data);
   }
   void load();
 

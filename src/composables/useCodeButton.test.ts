@@ -37,6 +37,17 @@ describe('verification-code button', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it.each([
+    [4711, '4711'],
+    [{ key: 'key-1' }, ''],
+    [null, ''],
+    ['null', ''],
+  ])('keeps the key %j as %j', async (msg, key) => {
+    const { button, tap } = setup(answer(200, msg as string));
+    await tap();
+    expect(button.smsKey.value).toBe(key);
+  });
+
   it('counts down from 60 s by the second from the tap, keeps the key, and sends again only after 60 seconds', async () => {
     const { calls, button, text, tap } = setup(answer(200, 'key-1'));
     expect(text()).toBe('obtain');

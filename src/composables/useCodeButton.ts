@@ -3,6 +3,7 @@
 import { getCurrentInstance, onBeforeUnmount, readonly, ref, type Ref } from 'vue';
 import type { Call } from '@/api/types';
 import { settle } from '@/api/reply';
+import { plainText } from '@/utils/values';
 import { useTeller, type Teller, type Telling } from './useTeller';
 
 const CODE_COUNTDOWN_MS = 60000;
@@ -84,7 +85,8 @@ export function useCodeButton(options: CodeButtonOptions): CodeButton {
     tell.outcome(outcome, options.telling);
     if (outcome.kind === 'done') {
       const { msg } = outcome.body;
-      smsKey.value = typeof msg === 'string' ? msg : String(msg ?? '');
+      // the key goes back to the service: one that is none is sent empty
+      smsKey.value = plainText(msg);
     } else {
       finish();
       sendText.value = options.idleText();

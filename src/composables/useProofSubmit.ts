@@ -4,6 +4,7 @@ import { useI18n } from 'vue-i18n';
 import { useRouter } from 'vue-router';
 import type { Call } from '@/api/types';
 import { confirmDialog } from '@/plugins/confirm';
+import { plainText } from '@/utils/values';
 import { useSubmitOnce } from './useSubmitOnce';
 import { useTeller } from './useTeller';
 
@@ -18,7 +19,7 @@ export function useProofSubmit(send: () => Call, sureKey: string) {
     if (outcome.kind !== 'done') return;
     const confirmed = await confirmDialog({
       title: t('l.feedback_notice'),
-      message: outcome.body.msg ?? '',
+      message: plainText(outcome.body.msg),
       confirmText: t(sureKey),
       showCancel: false,
     });

@@ -4,6 +4,7 @@ import { ref } from 'vue';
 import { support2, type SupportedToken } from '@/api/wallet';
 import { tokenRows } from '@/api/rows';
 import { anyData } from '@/api/reply';
+import { plainText } from '@/utils/values';
 import { useLoad } from './useLoad';
 
 export interface TokenChoice {
@@ -13,9 +14,11 @@ export interface TokenChoice {
   chain: string | undefined;
 }
 
-/** A confirmed token: its chain list and its first chain. */
+const isChain = (name: unknown): name is string => typeof name === 'string' && plainText(name) !== '';
+
+/** A confirmed token: its chain list (the names that are texts) and its first chain. */
 export function chooseToken(token: SupportedToken): TokenChoice {
-  const chains = Array.isArray(token.chain) ? token.chain : [];
+  const chains = Array.isArray(token.chain) ? token.chain.filter(isChain) : [];
   return { currency: token.currency, chains, chain: chains[0] };
 }
 

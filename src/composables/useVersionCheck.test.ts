@@ -85,6 +85,17 @@ describe('useVersionCheck on the account pages', () => {
     expect(buttons()).toEqual(expected);
   });
 
+  it.each([
+    [{ notes: 'Faster' }, ''],
+    ['null', ''],
+  ])('offers the update with notes %j as %j', async (extra, shown) => {
+    vi.mocked(version).mockResolvedValue(reply({ ...offer, extra: extra as string }));
+    const { checker } = await mountPage();
+    await expect(checker.check()).resolves.toBe('offered');
+    await flushPromises();
+    expect(document.querySelector('.version-dialog .van-dialog__message')?.textContent ?? '').toBe(shown);
+  });
+
   it('opens the download address through the host on confirm', async () => {
     vi.mocked(version).mockResolvedValue(reply(offer));
     const { checker } = await mountPage();

@@ -14,6 +14,7 @@ import 'vant/es/toast/style';
 import { closeWithScreen, installDialogClosing, loadKitDialog } from '@/plugins/confirm';
 import { FAIL_TEXT } from '@/api/reply';
 import { ON_STATUS_KEY, getStorageJson, getToken, setStorageJson } from '@/utils/storage';
+import { plainText } from '@/utils/values';
 import { useTeller } from './useTeller';
 
 export const VERSION_PLATFORM = 'ANDROID';
@@ -92,7 +93,7 @@ export function useVersionCheck(): VersionCheck {
     showUpdateDialog(Dialog, {
       className: 'version-dialog',
       title: t('l.aboutus_update'),
-      message: typeof offer.extra === 'string' ? offer.extra : '',
+      message: plainText(offer.extra),
       confirmButtonText: t('l.aboutus_update'),
       cancelButtonText: header ? t('l.personal_cancel') : t('l.aboutus_cancel'),
       showCancelButton: !offer.compulsory,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newDataIndia, nextWorkdayDate, orderDataIndia, turnDate } from './dates';
+import { HOSTILE } from '@/testing/hostileValues';
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.useRealTimers());
@@ -52,6 +53,28 @@ describe('newDataIndia', () => {
   });
 });
 
+describe('dates that are no date', () => {
+  // a date in seconds may be a number or a text of one; a date and time only a text
+  const NO_TEXTS = [...HOSTILE.filter(([, value]) => typeof value !== 'string'), ['a number', 1709647629], ['"null"', 'null'], ['"NaN"', 'NaN']] as [
+    string,
+    unknown,
+  ][];
+
+  it.each(NO_TEXTS)('%s shows as no date and throws nothing', (_name, value) => {
+    localStorage.setItem('Timezone-Type-Key', '1');
+    expect(turnDate(value)).toBe('');
+    expect(newDataIndia(value)).toBe('');
+  });
+
+  it.each(HOSTILE)('%s shows as no date in seconds', (_name, value) => {
+    expect(orderDataIndia(value)).toBe('');
+  });
+
+  it('reads seconds sent as text', () => {
+    expect(orderDataIndia(String(new Date(2024, 2, 5, 12).getTime() / 1000))).toBe('05-03-2024');
+  });
+});
+
 describe('nextWorkdayDate', () => {
   it.each([
     ['Friday', new Date(2024, 2, 1), 1, '04-03'],
@@ -61,9 +84,17 @@ describe('nextWorkdayDate', () => {
     ['Thursday', new Date(2024, 1, 29), 0, '29-02'],
     ['Tuesday', new Date(2024, 11, 31), -1, '31-12'],
     ['Tuesday at year end', new Date(2024, 11, 31), 4, '06-01'],
+    ['Saturday', new Date(2024, 2, 2), 5, '08-03'],
+    ['Saturday', new Date(2024, 2, 2), 6, '11-03'],
+    ['Wednesday', new Date(2024, 2, 6), 11, '21-03'],
+    ['Friday', new Date(2024, 2, 1), 260, '28-02'],
   ])('on a %s with %i gives %s', (_day, today, count, expected) => {
     vi.useFakeTimers({ now: today, toFake: ['Date'] });
     expect(nextWorkdayDate(count)).toBe(expected);
+  });
+
+  it.each([1e20, Number.POSITIVE_INFINITY])('gives no date for %d weekdays, past the dates there are, at once', (count) => {
+    expect(nextWorkdayDate(count)).toBe('');
   });
 
   it('counts one weekday when given nothing', () => {

@@ -52,6 +52,8 @@ describe('multiplyMoney', () => {
     ['NaN', 3, 0],
     [[2] as never, 3, 0],
     [{} as never, 3, 0],
+    [1e308, 10, 0],
+    [-1e308, 1e308, 0],
   ])('multiplies %j by %j exactly as %j', (a, b, product) => {
     expect(multiplyMoney(a, b)).toBe(product);
   });
@@ -72,6 +74,8 @@ describe('addMoney', () => {
     [-0.1, 0.3, 0.2],
     [undefined, 2, 2],
     ['NaN', 2, 2],
+    [1e308, 1e308, 0],
+    [-1e308, -1e308, 0],
   ])('adds %j and %j exactly as %j', (a, b, sum) => {
     expect(addMoney(a, b)).toBe(sum);
   });

@@ -51,7 +51,7 @@ function scaled(number: number): Scaled {
   return { digits: BigInt(`${sign}${whole}${fraction}${zeros}`), scale: Math.max(0, scale) };
 }
 
-/** a × b without binary float error (0.1 × 3 is 0.3); empty or unreadable values count as 0. */
+/** a × b without binary float error (0.1 × 3 is 0.3); empty or unreadable values, and a product past the number range, count as 0. */
 export function multiplyMoney(a: unknown, b: unknown): number {
   const x = moneyNumber(a);
   const y = moneyNumber(b);
@@ -61,7 +61,7 @@ export function multiplyMoney(a: unknown, b: unknown): number {
   return unscaled({ digits: left.digits * right.digits, scale: left.scale + right.scale });
 }
 
-/** a + b without binary float error (0.1 + 0.2 is 0.3, 1.005 stays 1.005); empty or unreadable values count as 0. */
+/** a + b without binary float error (0.1 + 0.2 is 0.3, 1.005 stays 1.005); empty or unreadable values, and a sum past the number range, count as 0. */
 export function addMoney(a: unknown, b: unknown): number {
   const left = scaled(moneyNumber(a) ?? 0);
   const right = scaled(moneyNumber(b) ?? 0);
@@ -71,9 +71,9 @@ export function addMoney(a: unknown, b: unknown): number {
 }
 
 function unscaled({ digits, scale }: Scaled): number {
-  if (scale === 0) return Number(digits);
   const negative = digits < BigInt(0);
   const text = (negative ? -digits : digits).toString().padStart(scale + 1, '0');
-  const result = Number(`${text.slice(0, -scale)}.${text.slice(-scale)}`);
+  const result = scale === 0 ? Number(text) : Number(`${text.slice(0, -scale)}.${text.slice(-scale)}`);
+  if (!Number.isFinite(result)) return 0;
   return negative ? -result : result;
 }

@@ -1,22 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { addMoney, formatMoney, multiplyMoney } from './money';
 import { finiteNumber, isKey, numberText, plainText, rowsOf } from './values';
-
-// what services have been seen to send where a number or a text belongs
-const HOSTILE: [string, unknown][] = [
-  ['"NaN"', 'NaN'],
-  ['NaN', Number.NaN],
-  ['an object', {}],
-  ['a list', []],
-  ['a list of one number', [5]],
-  ['null', null],
-  ['undefined', undefined],
-  ['1e308 * 10', 1e308 * 10],
-  ['"1e999"', '1e999'],
-  ['"Infinity"', 'Infinity'],
-  ['true', true],
-  ['a blank text', '  '],
-];
+import { BAD_WORDS, HOSTILE } from '@/testing/hostileValues';
 
 describe('value readers on hostile values', () => {
   it.each(HOSTILE)('%s is no number and shows the absent text', (_name, value) => {
@@ -78,7 +63,6 @@ describe('rowsOf', () => {
 });
 
 describe('formatters on hostile values', () => {
-  const BAD_WORDS = /NaN|null|undefined|\[object Object\]|Infinity/;
   // 1e308 is finite, but a product of it is not
   it.each([...HOSTILE, ['1e308', 1e308] as [string, unknown], ['-1e308', -1e308] as [string, unknown]])(
     '%s shows no bad word as money, as a product, as a sum, as a count or as a text',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { orderDailyIncome, orderStatusKey, orderTotalRevenue } from './orderBlock';
+import { HOSTILE } from '@/testing/hostileValues';
 
 describe('an order block', () => {
   it.each([
@@ -36,5 +37,11 @@ describe('an order block', () => {
     ['', 0],
   ])('daily income %j shows %j', (dayReturnAmount, shown) => {
     expect(orderDailyIncome({ dayReturnAmount: dayReturnAmount as number })).toBe(shown);
+  });
+
+  it.each(HOSTILE)('%s is an expired status, a daily income of 0 and a total revenue of 0', (_name, value) => {
+    expect(orderStatusKey(value)).toBe('l.order_expired');
+    expect(orderDailyIncome({ dayReturnAmount: value as number })).toBe(0);
+    expect(orderTotalRevenue({ validDays: value as number, dayReturnAmount: value as number })).toBe('0');
   });
 });

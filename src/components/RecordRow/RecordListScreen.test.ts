@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import type { FundRecord } from '@/api/wallet';
 import { mountScreen } from '@/testing/mountScreen';
 import RecordListScreen from './RecordListScreen.vue';
-import { RECORD_PAGE_SIZE, type RecordPageFetch, type RecordRowView } from './recordTypes';
+import { RECORD_PAGE_SIZE, recordRowView, recordType, type RecordPageFetch, type RecordRowView } from './recordTypes';
 
 const TOTAL = RECORD_PAGE_SIZE * 5;
 
@@ -46,5 +46,26 @@ describe('RecordListScreen', () => {
     await flushPromises();
     expect(lines()).toHaveLength(RECORD_PAGE_SIZE * 2);
     expect(new Set(lines().map((line) => line.split(' ')[0]))).toEqual(new Set(['l.capital_record_succeeded']));
+  });
+});
+
+describe('RecordListScreen on rows with values that are none', () => {
+  it('shows the good rows, and the bad ones with their dates and amounts absent', async () => {
+    const list = [
+      { amount: 30, createTime: '2026-12-30 10:00:00', country: 'Kenya' },
+      { amount: 1e308 * 10, createTime: 1767088800, country: 'Kenya' },
+      { amount: 20, createTime: { at: '2026-12-30' }, country: 'Kenya' },
+      { amount: 10, createTime: ['2026-12-30'], country: 'Kenya' },
+    ] as unknown as FundRecord[];
+    const withdrawals: RecordPageFetch = () => Promise.resolve({ status: 200, data: { code: 200, msg: 'ok', data: { list, total: list.length } } });
+    const type = recordType('3', 'general');
+    const { wrapper } = await mountScreen(RecordListScreen, {
+      path: '/user/record',
+      props: { title: 'Records', fetchPage: withdrawals, view: (row: FundRecord) => recordRowView(type, row, 'general') },
+    });
+    await flushPromises();
+    const shown = (field: string) => wrapper.findAll(`[data-test=record-${field}]`).map((cell) => cell.text());
+    expect(shown('time')).toEqual(['30-12-2026 - 10:00', '', '', '']);
+    expect(shown('amount')).toEqual(['30 KES', 'KES', '20 KES', '10 KES']);
   });
 });

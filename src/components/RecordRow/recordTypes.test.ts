@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FundRecord } from '@/api/wallet';
+import { BAD_WORDS, HOSTILE } from '@/testing/hostileValues';
 
 const calls: Array<[string, unknown]> = [];
 vi.mock('@/api/wallet', () => {
@@ -23,7 +24,8 @@ vi.mock('@/api/wallet', () => {
   );
 });
 
-const { amountText, firstLine, proceedsAmount, reasonText, recordKind, recordType, purchaseText } = await import('./recordTypes');
+const { amountText, firstLine, proceedsAmount, proceedsRowView, reasonText, recordKind, recordRowView, recordType, purchaseText } =
+  await import('./recordTypes');
 
 const row = (fields: Partial<FundRecord>): FundRecord => ({ createTime: '2026-12-01 10:00:00', amount: 500, ...fields });
 
@@ -193,5 +195,31 @@ describe('the amount of a row', () => {
     [{ amount: 3.2 }, '3.2'],
   ])('all-proceeds row %j shows %j', (fields, text) => {
     expect(proceedsAmount(row(fields))).toBe(text);
+  });
+});
+
+describe('a row whose values are no numbers or texts', () => {
+  const KINDS = ['1', '3', '4', '5', '9'] as const;
+  const SHOWN = (view: { line: unknown; time: string; amount: string }) => [JSON.stringify(view.line), view.time, view.amount].join(' ');
+
+  // each field hostile at once, on every list that shows it, and as a purchase
+  it.each(HOSTILE)('%s shows as absent and throws nothing', (_name, value) => {
+    const hostile = { createTime: value, amount: value, available: value, extra: value, code: value, country: value } as unknown as FundRecord;
+    for (const reasonType of [0, 3]) {
+      const fields = { ...hostile, reasonType };
+      for (const kind of KINDS) {
+        for (const screen of ['general', 'usdt'] as const) expect(SHOWN(recordRowView(recordType(kind, screen), fields, screen))).not.toMatch(BAD_WORDS);
+      }
+      expect(SHOWN(proceedsRowView(fields))).not.toMatch(BAD_WORDS);
+    }
+  });
+
+  it.each([
+    ['general', '3', ' KES'],
+    ['usdt', '3', '0 USDT'],
+    ['general', '1', ''],
+  ] as const)('an amount past the number range shows on the %s list of type %s as a missing one does: %j', (screen, kind, text) => {
+    const fields = { amount: Number.POSITIVE_INFINITY, available: Number.POSITIVE_INFINITY, country: 'Kenya' } as FundRecord;
+    expect(amountText(recordType(kind, screen), row(fields), screen)).toBe(text);
   });
 });

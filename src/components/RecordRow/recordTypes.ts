@@ -15,6 +15,8 @@ import {
   type FundRecord,
 } from '@/api/wallet';
 import { turnDate } from '@/utils/dates';
+import { moneyNumber, moneyText } from '@/utils/money';
+import { plainText } from '@/utils/values';
 
 /** "/user/record" is the general list, "/user/recordU" the USDT one. */
 export type RecordScreen = 'general' | 'usdt';
@@ -102,7 +104,8 @@ const incomeText = (status: unknown): string => byState(status, 'l.capital_recor
 const commonText = (value: unknown): string => byState(value, 'l.capital_record_pending', 'l.capital_record_arrived', 'l.capital_record_expired');
 
 /** A purchase row names its product in the "<d>" piece of `extra`, else says "Buy" and the generic product word. */
-export function purchaseText(extra: string | null | undefined): TextPart[] {
+export function purchaseText(value: unknown): TextPart[] {
+  const extra = plainText(value);
   if (!extra) return [];
   if (extra.startsWith('###')) {
     const piece = extra.split('###').find((part) => part.startsWith('<d>'));
@@ -113,8 +116,9 @@ export function purchaseText(extra: string | null | undefined): TextPart[] {
 
 /** The recharge wallet: a spending row names what it bought, an incoming row is a recharge. */
 function rechargeWalletText(row: FundRecord): TextPart[] {
-  const available = Number(row.available);
-  if (available < 0 && Number(row.reasonType) === 0) return [{ key: 'l.h_buy' }, { text: String(row.extra ?? '') }];
+  const available = moneyNumber(row.available);
+  if (available === undefined) return [];
+  if (available < 0 && Number(row.reasonType) === 0) return [{ key: 'l.h_buy' }, { text: plainText(row.extra) }];
   if (available >= 0) return key('l.capital_record_recharge');
   return [];
 }
@@ -142,7 +146,7 @@ const TABLE: Readonly<Record<RecordKind, KindEntry>> = {
   },
   '5': {
     general: { list: pageNo(assertInfo), title: 'l.home_bonus', line: () => [], layout: 'bonus' },
-    usdt: { line: (row) => [{ text: String(row.code ?? '') }], layout: 'general' },
+    usdt: { line: (row) => [{ text: plainText(row.code) }], layout: 'general' },
   },
   '6': { general: general(pageNum(getFarecord), 'l.capital_recharge_records', says(creditText, 'status')) },
   '7': {
@@ -186,30 +190,29 @@ export function firstLine(type: RecordType, row: FundRecord): TextPart[] {
 }
 
 /** The currency of a cash payee's country. */
-function currencyOf(country: string | null | undefined): 'KES' | 'EGP' | 'LKR' {
+function currencyOf(country: unknown): 'KES' | 'EGP' | 'LKR' {
   if (country === 'Kenya') return 'KES';
   if (country === 'Egypt') return 'EGP';
   return 'LKR';
 }
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
+// an amount that is no number counts as none
 function hasAvailable(row: FundRecord): boolean {
-  const value: unknown = row.available;
-  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+  const value = moneyNumber(row.available);
+  return value !== undefined && value !== 0;
 }
 
 /** The amount at a row's right, as the service sends it. */
 export function amountText(type: RecordType, row: FundRecord, screen: RecordScreen): string {
-  if (screen === 'usdt') return `${shown(row.amount ?? 0)} USDT`;
-  if (hasAvailable(row)) return shown(row.available);
-  if (type.kind === '3') return `${shown(row.amount)} ${currencyOf(row.country)}`;
-  return shown(row.amount);
+  if (screen === 'usdt') return `${moneyText(row.amount, '0')} USDT`;
+  if (hasAvailable(row)) return moneyText(row.available);
+  if (type.kind === '3') return `${moneyText(row.amount)} ${currencyOf(row.country)}`;
+  return moneyText(row.amount);
 }
 
 /** The all-proceeds list: the change of the available balance, else the amount moved. */
 export function proceedsAmount(row: FundRecord): string {
-  return hasAvailable(row) ? shown(row.available) : shown(row.amount);
+  return moneyText(hasAvailable(row) ? row.available : row.amount);
 }
 
 /** What a row shows: its first line, its time, its amount and its picture. */

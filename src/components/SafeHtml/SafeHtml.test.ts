@@ -2,6 +2,8 @@ import nodeConsole from 'node:console';
 import { describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import SafeHtml from './index.vue';
+import { sanitizeHtml } from './sanitize';
+import { HOSTILE } from '@/testing/hostileValues';
 
 const render = (html: string) => mount(SafeHtml, { props: { html } });
 
@@ -74,4 +76,11 @@ describe('SafeHtml', () => {
   it('renders nothing for an absent text', () => {
     expect(mount(SafeHtml, { props: { html: null } }).element.innerHTML).toBe('');
   });
+
+  it.each(HOSTILE.filter(([, value]) => typeof value !== 'string' || value === 'NaN' || value === 'Infinity'))(
+    'renders nothing for %s, which is no text',
+    (_name, value) => {
+      expect(sanitizeHtml(value)).toBe('');
+    },
+  );
 });

@@ -4,6 +4,7 @@
 // open one of the app's own screens.
 import DOMPurify from 'dompurify';
 import { safeUrl } from '@/utils/url';
+import { plainText } from '@/utils/values';
 
 const FORBID_TAGS = [
   'style',
@@ -44,6 +45,7 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
 });
 
-export function sanitizeHtml(html: string | null | undefined): string {
-  return purifier.sanitize(html ?? '', { FORBID_TAGS, FORBID_ATTR });
+// anything but a text or a number (an object, Infinity) would be written out as its name
+export function sanitizeHtml(html: unknown): string {
+  return purifier.sanitize(plainText(html), { FORBID_TAGS, FORBID_ATTR });
 }
