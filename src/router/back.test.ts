@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Router } from 'vue-router';
+import { createRouter, createWebHashHistory, type Router } from 'vue-router';
+import { defineComponent } from 'vue';
 import { removeUserData, setToken } from '@/utils/storage';
 import { createHistoryTrap } from '@/composables/useHistoryTrap';
-import { goBack, hasEarlierScreen } from './back';
+import { fileTypedAddresses, goBack, hasEarlierScreen } from './back';
 import { PATHS } from './paths';
 
 /** A router standing at an entry with this state. */
@@ -74,5 +75,21 @@ describe('the back action', () => {
       goBack(asRouter);
       expect(router.back).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('takes the screen an address was typed over as its earlier one', async () => {
+    window.history.replaceState(null, '', '/');
+    const router = createRouter({ history: createWebHashHistory(), routes: [{ path: '/:any(.*)*', component: defineComponent({ render: () => null }) }] });
+    const stop = fileTypedAddresses(router);
+    await router.push('/user/system');
+    expect(router.options.history.state.back).toBeNull();
+    // the browser's own entry for the typed address carries no state
+    window.history.pushState(null, '', '#/index/alert');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/index/alert'));
+    expect(router.options.history.state.back).toBe('/user/system');
+    expect(window.history.state).toMatchObject({ back: '/user/system', current: '/index/alert' });
+    stop();
+    router.options.history.destroy();
   });
 });

@@ -25,3 +25,25 @@ export function goBack(router: Router): void {
   if (hasEarlierScreen(router.options.history.state)) router.back();
   else void router.replace(backFallback());
 }
+
+/**
+ * An address typed over the current one (a hash change the app did not make) is a new history
+ * entry, but vue-router files it with the `back` of the entry it came from: it gets the screen it
+ * was typed over as its earlier screen. Listens after the router's own history, which must exist.
+ */
+export function fileTypedAddresses(router: Router, win: Window = window): () => void {
+  let shown: string | undefined;
+  const stopTracking = router.afterEach((to, _from, failure) => {
+    if (!failure) shown = to.fullPath;
+  });
+  const onPop = (event: PopStateEvent): void => {
+    if (event.state !== null || shown === undefined) return;
+    const history = router.options.history;
+    history.replace(history.location, { back: shown });
+  };
+  win.addEventListener('popstate', onPop);
+  return () => {
+    stopTracking();
+    win.removeEventListener('popstate', onPop);
+  };
+}
