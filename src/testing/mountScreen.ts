@@ -92,15 +92,15 @@ function stubsFor(component: Component, extra: MountScreenOptions['stubs']): Rec
 }
 
 /** The blank screen a screen is opened from, unless it is opened straight from its address. */
-export const EARLIER_SCREEN = '/earlier-screen';
+const EARLIER_SCREEN = '/earlier-screen';
 
 /** The memory history with the `back` of each entry, as the browser history of the app keeps it. */
 function memoryHistory(): RouterHistory {
   const history = createMemoryHistory();
   const push = history.push.bind(history);
   const replace = history.replace.bind(history);
-  history.push = (to, data) => push(to, { ...data, back: history.location });
-  history.replace = (to, data) => replace(to, { ...data, back: history.state.back ?? null });
+  history.push = (to, data) => push(to, { back: history.location, ...data });
+  history.replace = (to, data) => replace(to, { back: history.state.back ?? null, ...data });
   return history;
 }
 
