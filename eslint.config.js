@@ -4,6 +4,14 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 /** Tests and their harnesses reach across the layers on purpose. */
 const TESTS = ['**/*.test.ts', 'src/testing/**'];
 
+const STEP_BACK = 'Go back through useBack or goBack (src/router/back.ts): with no earlier screen of the app it goes to the home tab.';
+/** A step back in history, by the router or by the browser's history. */
+const STEPS_BACK = [
+  { selector: 'CallExpression[callee.property.name=/^(back|go)$/][callee.object.name=/^(router|history|\\$router)$/]', message: STEP_BACK },
+  { selector: 'CallExpression[callee.property.name=/^(back|go)$/][callee.object.property.name=/^(history|\\$router)$/]', message: STEP_BACK },
+  { selector: "CallExpression[callee.property.name=/^(back|go)$/][callee.object.callee.name='useRouter']", message: STEP_BACK },
+];
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'dist-test/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'components.d.ts', 'bench/out/**'] },
   pluginVue.configs['flat/essential'],
@@ -82,6 +90,16 @@ export default defineConfigWithVueTs(
           ],
         },
       ],
+    },
+  },
+
+  // Every back action goes through one helper.
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: [...TESTS, 'src/router/back.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...STEPS_BACK],
+      'vue/no-restricted-syntax': ['error', ...STEPS_BACK],
     },
   },
 

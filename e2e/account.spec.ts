@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { SESSION_MESSAGE } from '../stand-in/server';
 import {
   BASE_URL,
   STORAGE,
@@ -307,6 +308,17 @@ test.describe('personal information, nickname and about', () => {
     await open(page, '#/user/system', '[data-test=unit-row]');
     await page.goto('#/index/about');
     await expect.poll(async () => (await requests({ path: '/svc/user/app/version/update' })).length).toBe(2);
+  });
+
+  test('a version check that ends the session shows only the session message, on to the sign-in screen', async ({ page }) => {
+    await signInQuietly(page);
+    await fault({ method: 'GET', path: '/svc/user/app/version/update', kind: 'code401' });
+    await page.goto('#/index/about');
+    await expect(toast(page)).toHaveText(SESSION_MESSAGE);
+    await expect(page).toHaveURL(/#\/user\/login$/);
+    await expect(page.locator('#login-phone')).toBeVisible();
+    await expect(toast(page)).toHaveText(SESSION_MESSAGE);
+    expect(await stored(page, STORAGE.token)).toBeNull();
   });
 
   test('the nickname page sends the trimmed name and the profile shows it', async ({ page }) => {

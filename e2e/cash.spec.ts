@@ -137,11 +137,25 @@ test.describe('two-tab recharge', () => {
   const qrImage = (page: Page) => page.locator('[data-test=qr-code]').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
 
   test('shows the address and QR code per token and chain, and drops an address that comes late', async ({ page }) => {
+    // the order the page sends them in, not the order they reach the stand-in
+    const opening = [
+      '/svc/recharge/pay/channel/query',
+      '/svc/recharge/exchange/rate',
+      '/svc/wallet/support/token/recharge',
+      '/svc/assets/system/pay/config/amount-limit',
+      '/svc/user/guide/recharge',
+    ];
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (opening.includes(path)) sent.push(path);
+    });
     await page.goto('#/user/newrecharge');
     await expect(page.locator('[data-test=token]')).toHaveText('USDT');
     await expect(page.locator('[data-test=chain]')).toHaveText('TRC20');
     await expect(page.locator('[data-test=deposit-address]')).toHaveText('TXk4bH6fZ9e1u7r...DpLmAa');
     await expect.poll(() => qrWidth(page)).toBe(166);
+    expect(sent).toEqual(opening);
     const usdtCode = await qrImage(page);
     await expect(page.locator('[data-test=minimum]')).toHaveText(`2. ${enText('recharge_tip_minimum')} 100.00 USDT${enText('recharge_tip_minimum_2')}`);
 

@@ -224,7 +224,7 @@ test.describe('record lists by type', () => {
 
 test.describe('bonus codes', () => {
   const field = (page: import('@playwright/test').Page) => page.locator('[data-test=bonus-code] input');
-  /** After a success the control holds until the screen is left. */
+  /** After a success the control holds until a new code is typed or the screen is left. */
   async function leaveAndReturn(page: import('@playwright/test').Page): Promise<void> {
     await page.goto('#/news');
     await expect(page.locator('[data-test=redeem]')).toHaveCount(0);
@@ -259,18 +259,27 @@ test.describe('bonus codes', () => {
       300,
     );
 
-    await leaveAndReturn(page);
+    // a new code in the box is taken in the same visit
     await field(page).fill('WELCOME100');
+    await expect(page.locator('[data-test=redeem]')).toBeEnabled();
     await page.locator('[data-test=redeem]').tap();
+    await expect(field(page)).toHaveValue('');
     await expect(toast(page)).toHaveText(enText('capital_record_success'));
+
+    // and, the screen left and opened again, the control is free
+    await leaveAndReturn(page);
+    await field(page).fill('LUCKY888');
+    await page.locator('[data-test=redeem]').tap();
+    await expect(toast(page)).toHaveText('The redemption code has already been used');
 
     const sent = await requests({ path: EXCHANGE });
     expect(sent.map((request) => request.fields.map(([name]) => name))).toEqual([
       ['code', 'hash'],
       ['code', 'hash'],
+      ['code', 'hash'],
     ]);
-    expect(sent.map((request) => fieldOf(request, 'code'))).toEqual(['LUCKY888', 'WELCOME100']);
-    expect(fieldOf(sent[0]!, 'hash')).not.toBe(fieldOf(sent[1]!, 'hash'));
+    expect(sent.map((request) => fieldOf(request, 'code'))).toEqual(['LUCKY888', 'WELCOME100', 'LUCKY888']);
+    expect(new Set(sent.map((request) => fieldOf(request, 'hash'))).size).toBe(3);
   });
 
   test('an empty bonus list keeps the box above the empty picture and asks no second page', async ({ page }) => {

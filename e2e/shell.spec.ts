@@ -217,3 +217,68 @@ test.describe('session and routing', () => {
     expect(started.header).toBeLessThan(started.entryArrived ?? 0);
   });
 });
+
+test.describe('the way back from a screen opened straight from its address', () => {
+  const backControl = (page: import('@playwright/test').Page) => page.locator('.navi-bar__back');
+  const homeTab = (page: import('@playwright/test').Page) => page.locator('[data-test=news]').first();
+
+  for (const [screen, address, shown] of [
+    ['the daily sign-in', '#/index/sign', '[data-test=tip]'],
+    ['the about page', '#/index/about', `.navi-bar:has-text("${enText('red_down')}")`],
+    ['the fund password', '#/user/fundPwd', '#fund-password'],
+  ] as const) {
+    test(`${screen}, the first screen of the page, goes back to the home tab`, async ({ page }) => {
+      await signInQuietly(page);
+      await page.goto(address);
+      await expect(page.locator(shown)).toBeVisible();
+      await backControl(page).tap();
+      await expect(page).toHaveURL(/#\/index$/);
+      await expect(homeTab(page)).toBeVisible();
+    });
+  }
+
+  test('the fund password, the first screen of the page, goes to the home tab after its success too', async ({ page }) => {
+    await signInQuietly(page);
+    await page.goto('#/user/fundPwd');
+    await page.locator('#fund-password').fill('safe1234');
+    await page.locator('#fund-confirm').fill('safe1234');
+    await page.locator('[data-test=code-button]').tap();
+    await expect(page.locator('[data-test=code-button]')).toHaveText(/^\d\d s$/);
+    await page.locator('#fund-code').fill('123456');
+    await page.locator('[data-test=submit]').tap();
+    await expect(page).toHaveURL(/#\/index$/);
+    await expect(homeTab(page)).toBeVisible();
+    expect(await requests({ path: '/svc/user/paypassword/update' })).toHaveLength(1);
+  });
+
+  test('signed out, the language page, the first screen of the page, goes back to the sign-in screen', async ({ page }) => {
+    await page.goto('#/index/language');
+    await expect(page.locator('.navi-bar', { hasText: enText('m_lang') })).toBeVisible();
+    await backControl(page).tap();
+    await expect(page).toHaveURL(/#\/user\/login$/);
+    await expect(page.locator('#login-phone')).toBeVisible();
+  });
+
+  test('the edge swipe on the first screen of the page goes to the home tab, and steps back once there is an earlier one', async ({ page }) => {
+    await signInQuietly(page);
+    await page.goto('#/index/about');
+    await expect(page.locator('.navi-bar', { hasText: enText('red_down') })).toBeVisible();
+    // the app's own gesture, as the page receives it (the browser's own edge gesture is not the app's)
+    const swipe = () =>
+      page.evaluate(() => {
+        const at = (x: number, y: number) => new Touch({ identifier: 1, target: document.body, clientX: x, clientY: y });
+        document.body.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [at(4, 400)], changedTouches: [at(4, 400)] }));
+        document.body.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [at(200, 405)] }));
+      });
+    await swipe();
+    await expect(page).toHaveURL(/#\/index$/);
+    await expect(homeTab(page)).toBeVisible();
+
+    // from the personal centre to the security centre, whose earlier screen is the personal centre
+    await page.goto('#/mine');
+    await page.locator('[data-test=menu-2]').tap();
+    await expect(page).toHaveURL(/#\/user\/securitycenter$/);
+    await swipe();
+    await expect(page).toHaveURL(/#\/mine$/);
+  });
+});

@@ -20,6 +20,14 @@ export function useHistoryTrap(): void {
   onBeforeUnmount(trap.stop);
 }
 
+/** The addresses whose traps run now; a screen still sliding out keeps its trap until it is gone. */
+const holding = new Map<object, string>();
+
+/** Whether the screen at the current address keeps the back action on itself. */
+export function backHeld(win: Window = window): boolean {
+  return [...holding.values()].includes(win.location.href);
+}
+
 export interface HistoryTrap {
   start(): void;
   stop(): void;
@@ -28,6 +36,7 @@ export interface HistoryTrap {
 /** The trap without the component hooks, for code that manages its own life. */
 export function createHistoryTrap(win: Window = window): HistoryTrap {
   let active = false;
+  const self = {};
   const pushCurrent = (): void => {
     const state: unknown = win.history.state;
     win.history.pushState(state && typeof state === 'object' ? { ...state } : {}, '', win.location.href);
@@ -36,12 +45,14 @@ export function createHistoryTrap(win: Window = window): HistoryTrap {
     start() {
       if (active || typeof win.history?.pushState !== 'function') return;
       active = true;
+      holding.set(self, win.location.href);
       pushCurrent();
       win.addEventListener('popstate', pushCurrent);
     },
     stop() {
       if (!active) return;
       active = false;
+      holding.delete(self);
       win.removeEventListener('popstate', pushCurrent);
     },
   };

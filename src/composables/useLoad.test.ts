@@ -49,6 +49,7 @@ describe('useLoad outside a screen', () => {
     ['a call that rejects with an error', (p: Pending) => p.fail(new TypeError('Failed to fetch'))],
     ['no reply', (p: Pending) => p.answer(undefined)],
     ['a body that is no envelope', (p: Pending) => p.answer({ status: 200, data: '<html>' } as unknown as Reply<unknown>)],
+    ['a session end the request layer told', (p: Pending) => p.answer({ status: 200, data: { code: 401, msg: 'expired', data: null } })],
   ])('settles without throwing and keeps the value after %s', async (_name, settleCall) => {
     const service = fakeService();
     const load = useLoad(service.call, { read: anyData, initial: 'kept' as unknown, immediate: false });
@@ -70,6 +71,22 @@ describe('useLoad outside a screen', () => {
     service.next().answer(envelope(null));
     await expect(done).resolves.toBeUndefined();
     expect(load.data.value).toBe('');
+  });
+
+  it.each([
+    ['a session end (code 401)', { code: 401, msg: 'expired', data: null }],
+    ['a session end (status 401)', { status: 401, message: 'expired', data: null }],
+    ['a missing service (status 404)', { status: 404, data: null }],
+  ])('reads nothing of %s, which the request layer has told', async (_name, body) => {
+    const service = fakeService();
+    const seen: unknown[] = [];
+    // a reader that makes something of any body, as the screens' "no list" notices do
+    const load = useLoad(service.call, { read: () => 'no list', initial: 'kept', immediate: false, onData: (value) => seen.push(value) });
+    const done = load.reload();
+    service.next().answer({ status: 200, data: body } as unknown as Reply<unknown>);
+    await done;
+    expect(load.data.value).toBe('kept');
+    expect(seen).toEqual([]);
   });
 
   it('shows only the reply of the last ask, clearing the old value when told to', async () => {

@@ -1,4 +1,5 @@
 import { getCurrentInstance, onActivated, onBeforeUnmount, onDeactivated, ref, shallowRef, type Ref } from 'vue';
+import { layerAnswered } from '@/api/reply';
 
 export interface LoadOptions<B, T> {
   /** what the screen shows of a reply (undefined when none came); undefined keeps what it shows */
@@ -21,9 +22,14 @@ export interface Load<A extends unknown[], T> {
   reload: (...args: A) => Promise<void>;
 }
 
+/** A reply the request layer spoke for (a session end, a missing service): the screen reads nothing of it. */
+function answeredByLayer(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && 'data' in reply && layerAnswered(reply.data);
+}
+
 /**
- * What a screen shows from one service call. A failed call, no reply or a body `read` cannot use
- * leaves the value as it is. A reply that arrives after the screen was left (deactivated in the
+ * What a screen shows from one service call. A failed call, no reply, a reply the request layer
+ * spoke for or a body `read` cannot use leaves the value as it is. A reply that arrives after the screen was left (deactivated in the
  * keep-alive, or unmounted) is dropped; a kept screen that shows again asks once more for what it
  * dropped.
  */
@@ -44,7 +50,8 @@ export function useLoad<A extends unknown[], B, T>(call: (...args: A) => Promise
     if (options.resetOnAsk) data.value = options.initial;
     let value: T | undefined;
     try {
-      value = options.read(await call(...args));
+      const reply = await call(...args);
+      value = answeredByLayer(reply) ? undefined : options.read(reply);
     } catch {
       // the request layer has said what there is to say about a failed call
       value = undefined;

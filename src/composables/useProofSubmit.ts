@@ -1,7 +1,7 @@
 // Sending a task's proof (a screenshot or a video link): one at a time, the service's answer in a
 // notice that leads back to the invitation centre.
 import { useI18n } from 'vue-i18n';
-import { useRouter } from 'vue-router';
+import { useBack } from './useBack';
 import type { Call } from '@/api/types';
 import { confirmDialog } from '@/plugins/confirm';
 import { plainText } from '@/utils/values';
@@ -11,7 +11,7 @@ import { useTeller } from './useTeller';
 /** `sureKey`: the notice's confirm text. `send` builds the form from what the page shows now. */
 export function useProofSubmit(send: () => Call, sureKey: string) {
   const { t } = useI18n();
-  const router = useRouter();
+  const back = useBack();
   const tell = useTeller();
 
   return useSubmitOnce(async () => {
@@ -23,6 +23,6 @@ export function useProofSubmit(send: () => Call, sureKey: string) {
       confirmText: t(sureKey),
       showCancel: false,
     });
-    if (confirmed) router.back();
+    if (confirmed) back();
   });
 }

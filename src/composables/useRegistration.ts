@@ -2,6 +2,7 @@
 // address, the back action, and the registration followed by the sign-in.
 import { onBeforeUnmount, ref, type Ref } from 'vue';
 import { useRoute, useRouter } from 'vue-router';
+import { useBack } from './useBack';
 import type { ApiReply, Call } from '@/api/types';
 import type { RegisterForm } from '@/api/auth';
 import { FAIL_TEXT } from '@/api/reply';
@@ -42,6 +43,7 @@ const MESSAGE_READ_MS = 2000;
 export function useRegistration(options: RegistrationOptions): Registration {
   const route = useRoute();
   const router = useRouter();
+  const back = useBack();
   const store = useStore();
   const topToast = useTopToast();
   const tell = useTeller();
@@ -68,7 +70,7 @@ export function useRegistration(options: RegistrationOptions): Registration {
 
   function backNavi(): void {
     if (inviteFromAddress()) void router.push({ path: PATHS.login, query: {} });
-    else router.back();
+    else back();
   }
 
   async function signIn(account: { phone: string; password: string }): Promise<void> {

@@ -121,4 +121,24 @@ describe('useSubmitOnce hold', () => {
     expect(busy.value).toBe(true);
     await expect(run()).resolves.toBeUndefined();
   });
+
+  it('a release ends a hold, and one made while a submission is out waits for it to end', async () => {
+    const pending = deferred<void>();
+    let calls = 0;
+    const { busy, run, hold, release } = useSubmitOnce(async () => {
+      calls += 1;
+      await pending.promise;
+      hold();
+    });
+    const first = run();
+    release();
+    expect(busy.value).toBe(true);
+    pending.resolve();
+    await first;
+    expect(busy.value).toBe(true);
+    release();
+    expect(busy.value).toBe(false);
+    void run();
+    expect(calls).toBe(2);
+  });
 });

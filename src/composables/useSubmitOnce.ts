@@ -11,6 +11,8 @@ export interface SubmitOnce<A extends unknown[], R> {
    * screen is still on its way out sends nothing more.
    */
   hold: () => void;
+  /** ends a hold before the screen is left, once what the control would send has changed */
+  release: () => void;
 }
 
 /**
@@ -65,5 +67,5 @@ export function useSubmitOnce<A extends unknown[], R>(fn: (...args: A) => Promis
     if (running && shown) held = true;
   };
 
-  return { busy: readonly(busy), run, hold };
+  return { busy: readonly(busy), run, hold, release };
 }

@@ -14,6 +14,8 @@ vi.mock('@/plugins/host', () => ({ loadOutside: vi.fn() }));
 vi.mock('@/plugins/toast', async () => (await import('@/testing/toastMock')).mockToast());
 
 const reply = (data: unknown) => ({ status: 200, data: { code: 200, msg: '', data } }) as never;
+// a session end: the request layer tells it, and the reply has no `data`
+const sessionEnd = { status: 200, data: { code: 401, msg: 'Your session has expired', data: null } } as never;
 const offer: AppVersionInfo = { extra: 'Faster\nand safer', compulsory: false, downUrl: 'https://example.com/app.apk' };
 
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('.version-dialog .van-dialog__footer button')].map((b) => b.textContent?.trim());
@@ -64,6 +66,7 @@ describe('useVersionCheck on the account pages', () => {
   it.each([
     ['no reply', () => Promise.resolve(undefined)],
     ['a failed call', () => Promise.reject(new Error('offline'))],
+    ['a session end the request layer tells', () => Promise.resolve(sessionEnd)],
   ])('does nothing on %s', async (_name, answer) => {
     vi.mocked(version).mockImplementation(answer as never);
     const { checker } = await mountPage();
@@ -201,6 +204,7 @@ describe('useVersionCheck as the tab header prompt', () => {
     [reply(null), 'current', 'true'],
     [reply(offer), 'offered', 'false'],
     [undefined, 'none', null],
+    [sessionEnd, 'none', null],
   ])('marks onStatus after the reply', async (answer, result, mark) => {
     vi.mocked(version).mockResolvedValue(answer as never);
     const { checker } = await mountPage();

@@ -12,7 +12,7 @@ import { useStore } from '@/store';
 import { loadOutside } from '@/plugins/host';
 import 'vant/es/toast/style';
 import { closeWithScreen, installDialogClosing, loadKitDialog } from '@/plugins/confirm';
-import { FAIL_TEXT } from '@/api/reply';
+import { FAIL_TEXT, layerAnswered } from '@/api/reply';
 import { ON_STATUS_KEY, getStorageJson, getToken, setStorageJson } from '@/utils/storage';
 import { plainText } from '@/utils/values';
 import { useTeller } from './useTeller';
@@ -38,7 +38,10 @@ export function needsVersionCheck(): boolean {
   return getStorageJson(ON_STATUS_KEY) !== true && !!getToken();
 }
 
-/** The offer of a version reply, null when the app is current, undefined when no reply came. */
+/**
+ * The offer of a version reply, null when the app is current, undefined when no reply came or
+ * the request layer answered it (a session end has no `data` and says nothing of the version).
+ */
 export async function queryAppVersion(code: number): Promise<AppVersionInfo | null | undefined> {
   let reply;
   try {
@@ -46,8 +49,8 @@ export async function queryAppVersion(code: number): Promise<AppVersionInfo | nu
   } catch {
     return undefined;
   }
-  if (!reply) return undefined;
-  // the reply's code is not looked at: data alone says whether a newer version exists
+  if (!reply || layerAnswered(reply.data)) return undefined;
+  // beyond that, the reply's code is not looked at: data alone says whether a newer version exists
   const offer: unknown = reply.data?.data;
   return typeof offer === 'object' && offer !== null ? (offer as AppVersionInfo) : null;
 }

@@ -1,6 +1,6 @@
 /**
- * Swipe-back: a rightward swipe that starts at the left edge of the screen goes one step
- * back in history, as the system back action would. The mobile UI package of the original
+ * Swipe-back: a rightward swipe that starts at the left edge of the screen runs the app's back
+ * action, as the header's back control does. The mobile UI package of the original
  * host is not available in a plain web view, so this small layer stands in for its gesture.
  */
 export interface SwipeBackOptions {
@@ -10,7 +10,7 @@ export interface SwipeBackOptions {
   distance?: number;
   /** the longest a swipe may take (ms) */
   maxDuration?: number;
-  back?: () => void;
+  back: () => void;
 }
 
 interface TouchStart {
@@ -33,11 +33,11 @@ export function isBackSwipe(move: SwipeMove, distance: number = SWIPE_DEFAULTS.d
 }
 
 /** Starts listening for edge swipes on `target`; gives the function that stops it. */
-export function startSwipeBack(options: SwipeBackOptions = {}, target: Window | HTMLElement = window): () => void {
+export function startSwipeBack(options: SwipeBackOptions, target: Window | HTMLElement = window): () => void {
   const edge = options.edge ?? SWIPE_DEFAULTS.edge;
   const distance = options.distance ?? SWIPE_DEFAULTS.distance;
   const maxDuration = options.maxDuration ?? SWIPE_DEFAULTS.maxDuration;
-  const back = options.back ?? (() => window.history.back());
+  const { back } = options;
   let start: TouchStart | null = null;
 
   const onStart = (event: Event): void => {

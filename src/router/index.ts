@@ -1,6 +1,7 @@
 import { START_LOCATION, createRouter, createWebHashHistory, type RouteLocationNormalized, type RouteRecordRaw, type Router } from 'vue-router';
 import { forgetStartCalls, startCalls, type StartCall } from '@/composables/startCalls';
 import AppLayout from '@/views/AppLayout.vue';
+import { fileTypedAddresses } from './back';
 import { signInGuard } from './guard';
 import { PATHS } from './paths';
 import { assert } from './routes/assert';
@@ -44,6 +45,7 @@ export function createAppRouter(): Router {
   router.beforeEach(signInGuard);
   // after the guard: only a screen that will open sends its calls
   router.beforeEach(sendStartCalls);
+  fileTypedAddresses(router);
   return router;
 }
 

@@ -4,7 +4,7 @@
 import { afterEach } from 'vitest';
 import { defineComponent, h, ref, type Component } from 'vue';
 import { enableAutoUnmount, flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { RouterView, createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router';
+import { RouterView, createMemoryHistory, createRouter, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router';
 import { createI18n } from 'vue-i18n';
 import type { Store } from 'vuex';
 import { createAppStore, key, type RootState } from '@/store';
@@ -27,6 +27,8 @@ export interface MountScreenOptions {
   /** overrides of the user module's state */
   storeState?: Partial<UserState>;
   props?: Record<string, unknown>;
+  /** opened straight from its address, with no earlier screen of the app behind it (default: opened from one) */
+  straight?: boolean;
   /** more stubs, e.g. a child component the test replaces */
   stubs?: Record<string, Component | boolean>;
 }
@@ -89,13 +91,28 @@ function stubsFor(component: Component, extra: MountScreenOptions['stubs']): Rec
   return stubs;
 }
 
+/** The blank screen a screen is opened from, unless it is opened straight from its address. */
+const EARLIER_SCREEN = '/earlier-screen';
+
+/** The memory history with the `back` of each entry, as the browser history of the app keeps it. */
+function memoryHistory(): RouterHistory {
+  const history = createMemoryHistory();
+  const push = history.push.bind(history);
+  const replace = history.replace.bind(history);
+  history.push = (to, data) => push(to, { back: history.location, ...data });
+  history.replace = (to, data) => replace(to, { back: history.state.back ?? null, ...data });
+  return history;
+}
+
 export async function mountScreen(component: Component, options: MountScreenOptions = {}): Promise<MountedScreen> {
   const path = options.path ?? '/';
   const router = createRouter({
-    history: createMemoryHistory(),
+    history: memoryHistory(),
     routes: [{ path, component, props: () => options.props ?? {} }, ...(options.routes ?? []), { path: '/:rest(.*)*', component: Blank }],
   });
   installDialogClosing(router);
+  // the first navigation takes the start entry's place: an earlier screen, when there is one, comes first
+  if (!options.straight) await router.push(EARLIER_SCREEN);
   await router.push({ path, query: options.query ?? {} });
 
   const store = createAppStore();

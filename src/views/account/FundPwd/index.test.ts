@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountScreen, toastCalls } from '@/testing/mountScreen';
+import { removeUserData, setToken } from '@/utils/storage';
 
 const reply = (code: number, msg: string, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg, data } });
 const auth = vi.hoisted(() => ({ codesupport: vi.fn(), updateFundCode1: vi.fn(), updateFund1: vi.fn() }));
@@ -72,5 +73,32 @@ describe('fund-password screen', () => {
     await wrapper.find('[data-test=submit]').trigger('click');
     await flushPromises();
     expect(auth.updateFund1).toHaveBeenCalledWith('type=2&password=abcd1234&key=key-9&code=1');
+  });
+
+  describe('opened straight from its address', () => {
+    afterEach(() => removeUserData());
+
+    it.each([
+      ['its header back, signed in', '/index', 'token', false],
+      ['its header back, signed out', '/user/login', null, false],
+      ['its success, which steps back', '/index', 'token', true],
+    ])('goes by %s to %s', async (_case, landing, token, succeed) => {
+      if (token) setToken(token);
+      auth.codesupport.mockReturnValue(reply(200, '', [1]));
+      auth.updateFundCode1.mockReturnValue(reply(200, 'key-9'));
+      auth.updateFund1.mockReturnValue(reply(200, 'success'));
+      const { wrapper, router } = await mountScreen(FundPwd, { path: '/user/fundPwd', messages: texts, straight: true });
+      if (succeed) {
+        await wrapper.find('[data-test=code-button]').trigger('click');
+        await flushPromises();
+        await wrapper.find('#fund-password').setValue('abcd1234');
+        await wrapper.find('#fund-confirm').setValue('abcd1234');
+        await wrapper.find('#fund-code').setValue('123456');
+        await wrapper.find('[data-test=submit]').trigger('click');
+        expect(auth.updateFund1).toHaveBeenCalledTimes(1);
+      } else wrapper.findComponent({ name: 'NaviBar' }).vm.$emit('naviback');
+      await flushPromises();
+      expect(router.currentRoute.value.fullPath).toBe(landing);
+    });
   });
 });

@@ -61,6 +61,15 @@ describe('two-tab recharge', () => {
     }
   });
 
+  it('sends its five opening requests at once, those of the rupee tab first, and the address once the token is known', async () => {
+    const opening = ['getPayroad', 'getFarate', 'support2', 'amountlimit', 'guideRecharge'] as const;
+    await mountScreen(NewRecharge, { path: '/user/newrecharge' });
+    const sentAt = (name: keyof typeof wallet) => wallet[name].mock.invocationCallOrder[0] ?? Infinity;
+    expect([...opening].sort((a, b) => sentAt(a) - sentAt(b))).toEqual(opening);
+    await flushPromises();
+    expect(sentAt('rechargeaddress')).toBeGreaterThan(sentAt('guideRecharge'));
+  });
+
   it('a refused fiat recharge shows its message at the top', async () => {
     wallet.postFiatmoney.mockReturnValue(Promise.resolve({ status: 200, data: { success: 0, msg: 'Channel closed' } }));
     const { wrapper } = await rupeeTab();
