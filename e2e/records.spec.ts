@@ -51,9 +51,10 @@ const CASES: RecordCase[] = [
     title: 'capital_record_title_withdrawalrecords',
     rows: 23,
     first: [
-      ['Succeeded', '500 KES'],
-      ['Processing', '500 EGP'],
-      ['Failed', '500 LKR'],
+      // 100, 50 and 20 USDT in the cards' currencies
+      ['Succeeded', '12950 KES'],
+      ['Processing', '2435 EGP'],
+      ['Failed', '6004 LKR'],
     ],
     icon: 'withdrawal',
   },

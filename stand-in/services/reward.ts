@@ -1,6 +1,7 @@
 // Rewards service (registration bonus, bonus codes, share tasks, coupons), the income
 // service and the square service.
 import { dateTime, epochSeconds, money, nextId, type ShareActiveInfo, type SquarePost, type User } from '../state';
+import { pictureUrl } from '../media';
 import { SUCCESS, ok, pageOf, queryPage, refuse, signed, text, whole, type Endpoint } from './common';
 
 const DONE = 2;
@@ -152,7 +153,7 @@ export const squareEndpoints: Endpoint[] = [
     if (pictures.length > MAX_SQUARE_PICTURES) return refuse(`At most ${MAX_SQUARE_PICTURES} pictures`);
     if (pictures.some((file) => !isPicture(file.type))) return refuse('Only pictures can be uploaded');
     const id = nextId(ctx.state);
-    const urls = pictures.map((_, i) => `https://example.com/square/${id}-${i + 1}.jpg`).join('###');
+    const urls = pictures.map((_, i) => pictureUrl(`square-${id}-${i + 1}`)).join('###');
     ctx.state.squarePosts.unshift(newPost(ctx.user, id, content, urls));
     return ok(null, 'Published');
   }),
