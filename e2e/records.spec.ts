@@ -139,7 +139,10 @@ const CASES: RecordCase[] = [
     path: '/svc/assets/rechargeaccount/record',
     title: 'ok_recharge_wallet_records',
     rows: 24,
+    // the moves that leave the recharge balance of 50
     first: [
+      ['Buy Stable Starter', '-50'],
+      ['Buy Stable Starter', '-50'],
       ['Buy Stable Starter', '-50'],
       ['Recharge', '200'],
     ],
@@ -149,7 +152,10 @@ const CASES: RecordCase[] = [
     path: '/svc/income/income/record',
     title: 'capital_record_title_receiveincomerecords',
     rows: 25,
+    // three not yet taken out: the receivable of 37.5
     first: [
+      ['Not Receive', '12.5'],
+      ['Not Receive', '12.5'],
       ['Not Receive', '12.5'],
       ['Receive', '12.5'],
     ],

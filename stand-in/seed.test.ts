@@ -66,6 +66,21 @@ describe('the seed figures', () => {
     expect(new Set(orders.map((order) => order.status))).toEqual(new Set([0, 1, 99]));
   });
 
+  it.each([
+    ['the asset moves', 'assets', 'balance'],
+    ['the recharge wallet moves', 'rechargeAccount', 'rechargeBalance'],
+  ] as const)('%s add up to the balance beside them, never going below 0 on the way', (_, list, figure) => {
+    const oldestFirst = [...(kenya?.records[list] ?? [])].reverse();
+    const running = oldestFirst.reduce<number[]>((sums, record) => [...sums, (sums.at(-1) ?? 0) + (record.available ?? 0)], []);
+    expect(running.at(-1)).toBeCloseTo(kenya?.[figure] ?? NaN, 6);
+    expect(running.filter((sum) => sum < -1e-9)).toEqual([]);
+  });
+
+  it('the income not yet taken out is the receivable', () => {
+    const pending = (kenya?.records.income ?? []).filter((record) => record.status === 0);
+    expect(pending.reduce((sum, record) => sum + record.amount, 0)).toBe(kenya?.receivable);
+  });
+
   it("each bank-card withdrawal is at least the minimum withdrawal in its card's currency", () => {
     const below = (kenya?.records.cashWithdraw ?? []).filter(
       (record) => record.amount < state.amountLimits.withdrawMinAmount * (state.usdtRates[cardCurrency(record.country)] ?? Infinity),

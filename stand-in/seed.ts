@@ -6,6 +6,7 @@ import {
   epochSeconds,
   inCardCurrency,
   makeSecret,
+  money,
   type FundRecord,
   type OrderRecord,
   type Product,
@@ -22,6 +23,8 @@ export const SEED_PASSWORD = 'demo1234';
 export const VERIFICATION_CODE = '123456';
 
 const DAY = 86_400_000;
+/** The first user's money, which the record lists add up to. */
+const KENYA_MONEY = { balance: 1234.5, receivable: 37.5, rechargeBalance: 50 } as const;
 const EXPIRED = 1;
 /** Units of each card currency per USDT. */
 const USDT_RATES = { KES: 129.5, EGP: 48.7, LKR: 300.2 } as const;
@@ -123,25 +126,30 @@ function records(now: Date, rich: boolean): UserRecords {
     };
   }
   const reasons = [1, 5, 3, 6, 7, 5, 2, 9, 5, 8, 10, 4];
+  const move = (i: number): Omit<FundRecord, 'id' | 'createTime'> => {
+    const reasonType = reasons[i % reasons.length] ?? 5;
+    const amount = [10, 12.5, 50, 3.2, 8.88, 12.5, 100, 5, 12.5, 2, 100, 1][i % 12] ?? 1;
+    const out = reasonType === 2 || reasonType === 3;
+    return {
+      amount,
+      available: out ? -amount : amount,
+      reasonType,
+      status: 1,
+      ...(reasonType === 3 ? { extra: '###<d>Stable Starter###301' } : {}),
+    };
+  };
+  // the oldest row is the first recharge, so that the moves add up to the balance
+  const moves = 44;
+  const opening = money(Array.from({ length: moves }, (_, i) => move(i).available ?? 0).reduce((rest, value) => rest - value, KENYA_MONEY.balance));
   return {
     // 45 rows: pages of 20, 20 and 5
-    assets: rows(45, now, (i) => {
-      const reasonType = reasons[i % reasons.length] ?? 5;
-      const amount = [10, 12.5, 50, 3.2, 8.88, 12.5, 100, 5, 12.5, 2, 100, 1][i % 12] ?? 1;
-      const out = reasonType === 2 || reasonType === 3;
-      return {
-        amount,
-        available: out ? -amount : amount,
-        reasonType,
-        status: 1,
-        ...(reasonType === 3 ? { extra: '###<d>Stable Starter###301' } : {}),
-      };
-    }),
+    assets: rows(moves + 1, now, (i) => (i < moves ? move(i) : { amount: opening, available: opening, reasonType: 1, status: 1 })),
+    // every fifth a recharge of 200 from the oldest on, the rest purchases of 50: they leave the recharge balance
     rechargeAccount: rows(24, now, (i) =>
-      i % 2 === 0 ? { amount: 50, available: -50, reasonType: 0, extra: 'Stable Starter' } : { amount: 200, available: 200, reasonType: 1 },
+      i % 5 === 3 ? { amount: 200, available: 200, reasonType: 1 } : { amount: 50, available: -50, reasonType: 0, extra: 'Stable Starter' },
     ),
-    // the lists below the first rows run to two pages of 20
-    income: rows(25, now, (i) => ({ amount: 12.5, status: i === 0 ? 0 : i === 24 ? 2 : 1 })),
+    // the lists below the first rows run to two pages of 20; the income not yet taken out is the receivable
+    income: rows(25, now, (i) => ({ amount: 12.5, status: i < 3 ? 0 : i === 24 ? 2 : 1 })),
     bonus: rows(23, now, (i) => ({
       amount: [8.88, 20, 5][i] ?? 1 + i,
       code: ['LUCKY888', 'WELCOME020', 'SPRING05'][i] ?? `DAILY${String(i).padStart(3, '0')}`,
@@ -260,7 +268,7 @@ function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines
       invitateCode: 'EG2024',
       fundPassword: null,
       email: null,
-      balance: 1234.5,
+      balance: KENYA_MONEY.balance,
       rich: true,
     },
     SEED_PASSWORD,
@@ -271,14 +279,14 @@ function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines
     vipLevel: 2,
     markText: 'VIP2',
     markHeadbgUrl: pictureUrl('frame-gold'),
-    receivable: 37.5,
+    receivable: KENYA_MONEY.receivable,
     todaysEarnings: 12.5,
     revenue: 356.8,
     withdrawn: 170,
     allExtract: 240,
     teamBonus: 18.6,
     stock: 120,
-    rechargeBalance: 50,
+    rechargeBalance: KENYA_MONEY.rechargeBalance,
     rupeeBalance: 5000,
     stockHolding: { costAmount: 120, amount: 3.6 },
     addressBook: [{ id: 1, platform: 'TRC20', currency: 'USDT', address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' }],

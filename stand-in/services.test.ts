@@ -177,6 +177,18 @@ describe('money', () => {
     expect(assets.list[0]).toMatchObject({ amount: 20.5, available: -20.5, reasonType: 2 });
   });
 
+  it('taking out the income moves the receivable to the balance and marks the rows taken', async () => {
+    const token = await signIn(standIn.url);
+    const income = async () =>
+      ((await read('/svc/income/income/record?pageNum=1&pageSize=20', token)).data as { list: { amount: number; status: number }[] }).list;
+    expect((await income()).filter((record) => record.status === 0)).toHaveLength(3);
+
+    expect(await post('/svc/income/income/takeout', {}, token)).toMatchObject({ code: 200 });
+    expect((await read('/svc/assets/assets/balance', token)).data).toBe(1272);
+    expect((await income()).filter((record) => record.status === 0)).toEqual([]);
+    expect((await income())[0]).toMatchObject({ amount: 12.5, status: 1 });
+  });
+
   it('the fiat recharge answers success and the pay link; the exchange turns rupees into USDT', async () => {
     const token = await signIn(standIn.url);
     const recharge = (
