@@ -76,6 +76,15 @@ describe('the seed figures', () => {
     expect(running.filter((sum) => sum < -1e-9)).toEqual([]);
   });
 
+  it("each member's referrals are the members of the next level it invited", () => {
+    const [first = [], second = [], third = []] = kenya?.team ?? [];
+    const counts = [first, second, third].map((level, depth) =>
+      level.map((member) => [member.teamNumber, [second, third, []][depth]?.filter((next) => next.upPhone === member.phone).length]),
+    );
+    expect(counts.flat().filter(([shown, invited]) => shown !== invited)).toEqual([]);
+    expect(first[0]?.teamNumber).toBe(3);
+  });
+
   it('the income not yet taken out is the receivable', () => {
     const pending = (kenya?.records.income ?? []).filter((record) => record.status === 0);
     expect(pending.reduce((sum, record) => sum + record.amount, 0)).toBe(kenya?.receivable);

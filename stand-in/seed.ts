@@ -175,8 +175,16 @@ function members(upPhone: string, count: number, prefix: string): TeamMember[] {
     phone: `${prefix}${String(i + 1).padStart(2, '0')}`,
     upPhone,
     volidBalance: i % 3 === 2 ? 0 : (i + 1) * 50,
-    teamNumber: i % 4,
+    teamNumber: 0,
   }));
+}
+
+/** Three levels, each member's referrals counted from the members of the next level it invited. */
+function teamOf(levels: [TeamMember[], TeamMember[], TeamMember[]]): [TeamMember[], TeamMember[], TeamMember[]] {
+  levels.forEach((level, depth) => {
+    for (const member of level) member.teamNumber = levels[depth + 1]?.filter((next) => next.upPhone === member.phone).length ?? 0;
+  });
+  return levels;
 }
 
 function shareActive(): ShareActiveInfo {
@@ -312,7 +320,7 @@ function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines
       { msg: 'Welcome! Your account is ready.', createTime: dateTime(new Date(now.getTime() - 30 * DAY)) },
     ],
     signRecords: [1, 2, 3].map((i) => ({ id: i, createDateTime: dateTime(new Date(now.getTime() - i * DAY)), reward: 1.5 })),
-    team: [members('0712345678', 12, '07110000'), members('0711000001', 3, '07220000'), members('0722000001', 1, '07330000')],
+    team: teamOf([members('0712345678', 12, '07110000'), members('0711000001', 3, '07220000'), members('0722000001', 1, '07330000')]),
     // the service mixes texts and numbers
     incomeNotTakeoutUsers: ['0711****01', '0711****02', '0711****04', 120],
     receivedCoupons: [5],
