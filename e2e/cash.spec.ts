@@ -558,6 +558,7 @@ test.describe('bank-card withdrawal', () => {
     await expect(page.locator('[data-test=available]')).toHaveText('1,234.50USDT');
     await chooseCard(page, 1);
     await amount(page).fill('20');
+    await expect(estimate(page)).toHaveText('≈ 974.00 EGP');
     await page.locator('[data-test=confirm]').tap();
     await expect(page.locator('[data-test=submit]')).toBeVisible();
   }
@@ -577,6 +578,10 @@ test.describe('bank-card withdrawal', () => {
     await submit.tap({ force: true }).catch(() => undefined);
     await submit.tap({ force: true }).catch(() => undefined);
     await expect(page).toHaveURL(/#\/user\/record\?type=3$/);
+    // 20 USDT paid out to the Egyptian card at the 48.7 the screen showed
+    const newest = page.locator('[data-test=record]').first();
+    await expect(newest.locator('[data-test=record-line]')).toHaveText(enText('capital_record_processing'));
+    await expect(newest.locator('[data-test=record-amount]')).toHaveText('974 EGP');
     const sent = await requests({ path: '/svc/cash/cash/withdraw/apply', after: before });
     expect(sent.map((request) => request.fields.map(([name]) => name))).toEqual([['payPassword', 'userBankId', 'amount', 'hash']]);
     expect(sent.map((request) => [fieldOf(request, 'payPassword'), fieldOf(request, 'userBankId'), fieldOf(request, 'amount')])).toEqual([

@@ -51,9 +51,10 @@ const CASES: RecordCase[] = [
     title: 'capital_record_title_withdrawalrecords',
     rows: 23,
     first: [
-      ['Succeeded', '500 KES'],
-      ['Processing', '500 EGP'],
-      ['Failed', '500 LKR'],
+      // 100, 50 and 20 USDT in the cards' currencies
+      ['Succeeded', '12950 KES'],
+      ['Processing', '2435 EGP'],
+      ['Failed', '6004 LKR'],
     ],
     icon: 'withdrawal',
   },
@@ -138,7 +139,10 @@ const CASES: RecordCase[] = [
     path: '/svc/assets/rechargeaccount/record',
     title: 'ok_recharge_wallet_records',
     rows: 24,
+    // the moves that leave the recharge balance of 50
     first: [
+      ['Buy Stable Starter', '-50'],
+      ['Buy Stable Starter', '-50'],
       ['Buy Stable Starter', '-50'],
       ['Recharge', '200'],
     ],
@@ -148,7 +152,10 @@ const CASES: RecordCase[] = [
     path: '/svc/income/income/record',
     title: 'capital_record_title_receiveincomerecords',
     rows: 25,
+    // three not yet taken out: the receivable of 37.5
     first: [
+      ['Not Receive', '12.5'],
+      ['Not Receive', '12.5'],
       ['Not Receive', '12.5'],
       ['Receive', '12.5'],
     ],

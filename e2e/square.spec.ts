@@ -72,6 +72,43 @@ test.describe('square', () => {
   });
 });
 
+test.describe('square offline', () => {
+  test('a newcomer sees every seeded picture, and the video comes from the stand-in itself', async ({ page, baseURL }) => {
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(response.url());
+    });
+    // offline: nothing but the stand-in answers
+    const own = new URL(baseURL ?? '').origin;
+    await page.route(
+      (url) => url.origin !== own,
+      (route) => route.abort('internetdisconnected'),
+    );
+    await page.goto('#/dynamic');
+    const cards = page.locator('[data-test=post]');
+    await expect(cards).toHaveCount(10);
+    const pictures = page.locator('[data-test=grid] img');
+    await expect(pictures).toHaveCount(8);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) => imgs.filter((img) => !(img as HTMLImageElement).complete || (img as HTMLImageElement).naturalWidth === 0).length),
+      )
+      .toBe(0);
+    // the video's poster, then the clip itself, played from the stand-in
+    await cards.nth(1).locator('[data-test=poster]').tap();
+    const video = cards.nth(1).locator('[data-test=video]');
+    const played = await video.evaluate(async (element) => {
+      const player = element as HTMLVideoElement;
+      player.muted = true;
+      await player.play();
+      return { origin: new URL(player.currentSrc).origin, width: player.videoWidth };
+    });
+    expect(played).toEqual({ origin: own, width: 64 });
+    expect(failed).toEqual([]);
+  });
+});
+
 test.describe('new post', () => {
   test('nothing at all sends nothing; a text alone goes as a form and the page goes back to the square', async ({ page }) => {
     await page.goto('#/dynamic');

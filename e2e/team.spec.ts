@@ -148,7 +148,8 @@ test.describe('team details and one level', () => {
     await page.goto('#/index/sharedetails?floor=2');
     const rows = page.locator('[data-test=member]');
     await expect(rows).toHaveCount(3);
-    await expect(rows.first().locator('span')).toHaveText(['0711000001', '50', '0722000001', '0']);
+    // the member invited the one member of the third level
+    await expect(rows.first().locator('span')).toHaveText(['0711000001', '50', '0722000001', '1']);
     const [asked] = await requests({ path: '/svc/user/share/invited/floor' });
     expect(asked?.fields).toEqual([
       ['startPage', '0'],

@@ -1,8 +1,14 @@
-// Generated placeholder pictures for the seeded records (banners, products, avatars).
+// Generated placeholder media for the seeded records (banners, products, avatars, posts, videos).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createHash } from 'node:crypto';
+import { placeholderClip } from './video';
 
-const NAME = /^\/media\/([a-z0-9-]{1,40})\.svg$/;
+const NAME = /^\/media\/([a-z0-9-]{1,40})\.(svg|mp4)$/;
+
+/** The stand-in's own address of a placeholder picture. */
+export const pictureUrl = (name: string): string => `/media/${name}.svg`;
+/** The stand-in's own address of a placeholder video. */
+export const videoUrl = (name: string): string => `/media/${name}.mp4`;
 
 function placeholderSvg(name: string): string {
   const hue = createHash('sha1').update(name).digest()[0] ?? 0;
@@ -19,13 +25,13 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, path: stri
     res.end('Not found');
     return 404;
   }
-  const svg = placeholderSvg(match[1]);
+  const body = match[2] === 'mp4' ? placeholderClip() : Buffer.from(placeholderSvg(match[1]));
   res.writeHead(200, {
-    'content-type': 'image/svg+xml',
-    'content-length': Buffer.byteLength(svg),
+    'content-type': match[2] === 'mp4' ? 'video/mp4' : 'image/svg+xml',
+    'content-length': body.length,
     'cache-control': 'public, max-age=3600',
     'x-content-type-options': 'nosniff',
   });
-  res.end(method === 'HEAD' ? undefined : svg);
+  res.end(method === 'HEAD' ? undefined : body);
   return 200;
 }

@@ -1,9 +1,12 @@
 // The data every reset starts from. Seeded accounts and codes are listed in README.md.
 import {
+  cardCurrency,
   dateOnly,
   dateTime,
   epochSeconds,
+  inCardCurrency,
   makeSecret,
+  money,
   type FundRecord,
   type OrderRecord,
   type Product,
@@ -14,16 +17,21 @@ import {
   type User,
   type UserRecords,
 } from './state';
+import { pictureUrl, videoUrl } from './media';
 
 export const SEED_PASSWORD = 'demo1234';
 export const VERIFICATION_CODE = '123456';
 
 const DAY = 86_400_000;
-const media = (name: string): string => `/media/${name}.svg`;
+/** The first user's money, which the record lists add up to. */
+const KENYA_MONEY = { balance: 1234.5, receivable: 37.5, rechargeBalance: 50 } as const;
+const EXPIRED = 1;
+/** Units of each card currency per USDT. */
+const USDT_RATES = { KES: 129.5, EGP: 48.7, LKR: 300.2 } as const;
 
 function product(fields: Partial<Product> & Pick<Product, 'id' | 'productName' | 'category' | 'price'>, now: Date): Product {
   return {
-    productImg: media(`product-${fields.id}`),
+    productImg: pictureUrl(`product-${fields.id}`),
     status: 1,
     dayReturnAmount: Math.round(fields.price * 2.5) / 100,
     validDays: 30,
@@ -68,11 +76,13 @@ function products(now: Date): Pick<State, 'vips' | 'actives' | 'mines'> {
   };
 }
 
-function order(id: number, item: Product, created: Date, status: number, categoryName: string): OrderRecord {
+/** An order made at `created`: `validStatus` (0 or 99) until its end date, expired from then on. */
+function order(id: number, item: Product, created: Date, now: Date, categoryName: string, validStatus = 0): OrderRecord {
+  const end = new Date(created.getTime() + item.validDays * DAY);
   return {
     id,
-    status,
-    endDate: epochSeconds(new Date(created.getTime() + item.validDays * DAY)),
+    status: end.getTime() > now.getTime() ? validStatus : EXPIRED,
+    endDate: epochSeconds(end),
     productName: item.productName,
     categoryName,
     createTime: dateTime(created),
@@ -81,13 +91,14 @@ function order(id: number, item: Product, created: Date, status: number, categor
   };
 }
 
-/** `count` more orders, made a day apart before the seeded ones, every third one expired. */
+/** `count` more orders, made a day apart before the seeded ones, every third one a whole plan earlier so that it has ended. */
 function moreOrders(firstId: number, count: number, now: Date, items: ReadonlyArray<Product | undefined>): OrderRecord[] {
   const choices = items.filter((item): item is Product => item !== undefined);
   return Array.from({ length: count }, (_, i) => {
     const item = choices[i % choices.length];
     const category = item?.category === 1 ? 'VIP' : 'Stable';
-    return item ? order(firstId + i, item, new Date(now.getTime() - (11 + i) * DAY), i % 3 === 2 ? 1 : 0, category) : undefined;
+    const daysAgo = 11 + i + (item && i % 3 === 2 ? item.validDays : 0);
+    return item ? order(firstId + i, item, new Date(now.getTime() - daysAgo * DAY), now, category) : undefined;
   }).filter((entry): entry is OrderRecord => entry !== undefined);
 }
 
@@ -115,25 +126,30 @@ function records(now: Date, rich: boolean): UserRecords {
     };
   }
   const reasons = [1, 5, 3, 6, 7, 5, 2, 9, 5, 8, 10, 4];
+  const move = (i: number): Omit<FundRecord, 'id' | 'createTime'> => {
+    const reasonType = reasons[i % reasons.length] ?? 5;
+    const amount = [10, 12.5, 50, 3.2, 8.88, 12.5, 100, 5, 12.5, 2, 100, 1][i % 12] ?? 1;
+    const out = reasonType === 2 || reasonType === 3;
+    return {
+      amount,
+      available: out ? -amount : amount,
+      reasonType,
+      status: 1,
+      ...(reasonType === 3 ? { extra: '###<d>Stable Starter###301' } : {}),
+    };
+  };
+  // the oldest row is the first recharge, so that the moves add up to the balance
+  const moves = 44;
+  const opening = money(Array.from({ length: moves }, (_, i) => move(i).available ?? 0).reduce((rest, value) => rest - value, KENYA_MONEY.balance));
   return {
     // 45 rows: pages of 20, 20 and 5
-    assets: rows(45, now, (i) => {
-      const reasonType = reasons[i % reasons.length] ?? 5;
-      const amount = [10, 12.5, 50, 3.2, 8.88, 12.5, 100, 5, 12.5, 2, 100, 1][i % 12] ?? 1;
-      const out = reasonType === 2 || reasonType === 3;
-      return {
-        amount,
-        available: out ? -amount : amount,
-        reasonType,
-        status: 1,
-        ...(reasonType === 3 ? { extra: '###<d>Stable Starter###301' } : {}),
-      };
-    }),
+    assets: rows(moves + 1, now, (i) => (i < moves ? move(i) : { amount: opening, available: opening, reasonType: 1, status: 1 })),
+    // every fifth a recharge of 200 from the oldest on, the rest purchases of 50: they leave the recharge balance
     rechargeAccount: rows(24, now, (i) =>
-      i % 2 === 0 ? { amount: 50, available: -50, reasonType: 0, extra: 'Stable Starter' } : { amount: 200, available: 200, reasonType: 1 },
+      i % 5 === 3 ? { amount: 200, available: 200, reasonType: 1 } : { amount: 50, available: -50, reasonType: 0, extra: 'Stable Starter' },
     ),
-    // the lists below the first rows run to two pages of 20
-    income: rows(25, now, (i) => ({ amount: 12.5, status: i === 0 ? 0 : i === 24 ? 2 : 1 })),
+    // the lists below the first rows run to two pages of 20; the income not yet taken out is the receivable
+    income: rows(25, now, (i) => ({ amount: 12.5, status: i < 3 ? 0 : i === 24 ? 2 : 1 })),
     bonus: rows(23, now, (i) => ({
       amount: [8.88, 20, 5][i] ?? 1 + i,
       code: ['LUCKY888', 'WELCOME020', 'SPRING05'][i] ?? `DAILY${String(i).padStart(3, '0')}`,
@@ -143,11 +159,12 @@ function records(now: Date, rich: boolean): UserRecords {
     usdtWithdraw: rows(23, now, (i) => ({ amount: [100, 50, 20][i] ?? 10 + i, status: [5, 0, 4][i] ?? 5 })),
     usdtRecharge: rows(23, now, (i) => ({ amount: [500, 300, 200][i] ?? 100 + i, status: [1, 1, 0][i] ?? 1 })),
     cashRecharge: rows(23, now, (i) => ({ amount: [1000, 2000, 500][i] ?? 100 * i, status: [1, 0, 2][i] ?? 1 })),
-    cashWithdraw: rows(23, now, (i) => ({
-      amount: [500, 500, 500][i] ?? 100 + i,
-      status: [5, 0, 2][i] ?? 5,
-      country: ['Kenya', 'Egypt', ''][i] ?? 'Kenya',
-    })),
+    // amounts in the card's currency, as the cash service pays them out
+    cashWithdraw: rows(23, now, (i) => {
+      const country = ['Kenya', 'Egypt', ''][i] ?? 'Kenya';
+      const usdt = [100, 50, 20][i] ?? 10 + i;
+      return { amount: inCardCurrency(usdt, USDT_RATES[cardCurrency(country)]), status: [5, 0, 2][i] ?? 5, country };
+    }),
     fiat: rows(23, now, (i) => ({ amount: [5000, 2000, 1000][i] ?? 100 * i, status: [1, 0, 2][i] ?? 1 })),
     exchange: rows(23, now, (i) => ({ amount: [5000, 2000][i] ?? 100 * i, usdtAmount: [60, 24][i] ?? Math.round(12 * i) / 10, reasonType: 1, status: 1 })),
   };
@@ -158,8 +175,16 @@ function members(upPhone: string, count: number, prefix: string): TeamMember[] {
     phone: `${prefix}${String(i + 1).padStart(2, '0')}`,
     upPhone,
     volidBalance: i % 3 === 2 ? 0 : (i + 1) * 50,
-    teamNumber: i % 4,
+    teamNumber: 0,
   }));
+}
+
+/** Three levels, each member's referrals counted from the members of the next level it invited. */
+function teamOf(levels: [TeamMember[], TeamMember[], TeamMember[]]): [TeamMember[], TeamMember[], TeamMember[]] {
+  levels.forEach((level, depth) => {
+    for (const member of level) member.teamNumber = levels[depth + 1]?.filter((next) => next.upPhone === member.phone).length ?? 0;
+  });
+  return levels;
 }
 
 function shareActive(): ShareActiveInfo {
@@ -202,7 +227,7 @@ export function blankUser(seed: UserSeed, password: string, now: Date): User {
     fundPassword: seed.fundPassword === null ? null : makeSecret(seed.fundPassword),
     email: seed.email,
     name: seed.name,
-    headUrl: media('avatar-1'),
+    headUrl: pictureUrl('avatar-1'),
     vipLevel: 0,
     shareCode: seed.shareCode,
     invitateCode: seed.invitateCode,
@@ -251,7 +276,7 @@ function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines
       invitateCode: 'EG2024',
       fundPassword: null,
       email: null,
-      balance: 1234.5,
+      balance: KENYA_MONEY.balance,
       rich: true,
     },
     SEED_PASSWORD,
@@ -261,15 +286,15 @@ function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines
   Object.assign(user, {
     vipLevel: 2,
     markText: 'VIP2',
-    markHeadbgUrl: media('frame-gold'),
-    receivable: 37.5,
+    markHeadbgUrl: pictureUrl('frame-gold'),
+    receivable: KENYA_MONEY.receivable,
     todaysEarnings: 12.5,
     revenue: 356.8,
     withdrawn: 170,
     allExtract: 240,
     teamBonus: 18.6,
     stock: 120,
-    rechargeBalance: 50,
+    rechargeBalance: KENYA_MONEY.rechargeBalance,
     rupeeBalance: 5000,
     stockHolding: { costAmount: 120, amount: 3.6 },
     addressBook: [{ id: 1, platform: 'TRC20', currency: 'USDT', address: 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE' }],
@@ -278,9 +303,9 @@ function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines
       { id: 2, bank: 'National Bank of Egypt', bankNumber: '1002003004005006', realName: 'Amani Otieno', country: 'Egypt' },
     ],
     orders: [
-      ...(starter ? [order(11, starter, new Date(now.getTime() - 3 * DAY), 0, 'Stable')] : []),
-      ...(plus ? [order(12, plus, new Date(now.getTime() - 40 * DAY), 1, 'Stable')] : []),
-      ...(gold ? [order(13, gold, new Date(now.getTime() - 10 * DAY), 99, 'VIP')] : []),
+      ...(starter ? [order(11, starter, new Date(now.getTime() - 3 * DAY), now, 'Stable')] : []),
+      ...(plus ? [order(12, plus, new Date(now.getTime() - 40 * DAY), now, 'Stable')] : []),
+      ...(gold ? [order(13, gold, new Date(now.getTime() - 10 * DAY), now, 'VIP', 99)] : []),
       // 25 in all: pages of 10, 10 and 5
       ...moreOrders(100, 22, now, [starter, plus, gold]),
     ],
@@ -295,16 +320,15 @@ function kenyaUser(now: Date, catalogue: Pick<State, 'vips' | 'actives' | 'mines
       { msg: 'Welcome! Your account is ready.', createTime: dateTime(new Date(now.getTime() - 30 * DAY)) },
     ],
     signRecords: [1, 2, 3].map((i) => ({ id: i, createDateTime: dateTime(new Date(now.getTime() - i * DAY)), reward: 1.5 })),
-    team: [members('0712345678', 12, '07110000'), members('0711000001', 3, '07220000'), members('0722000001', 1, '07330000')],
+    team: teamOf([members('0712345678', 12, '07110000'), members('0711000001', 3, '07220000'), members('0722000001', 1, '07330000')]),
     // the service mixes texts and numbers
     incomeNotTakeoutUsers: ['0711****01', '0711****02', '0711****04', 120],
     receivedCoupons: [5],
   } satisfies Partial<User>);
-  // the first three members of the first level have orders of their own
+  // the first three members of the first level have orders of their own, the third one ended
+  const memberOrderMade = (i: number): Date => new Date(now.getTime() - (i === 2 ? 20 : i + 2) * DAY);
   user.teamOrders = Object.fromEntries(
-    user.team[0]
-      .slice(0, 3)
-      .map((member, i) => [member.phone, starter ? [order(30 + i, starter, new Date(now.getTime() - (i + 2) * DAY), i === 2 ? 1 : 0, 'Stable')] : []]),
+    user.team[0].slice(0, 3).map((member, i) => [member.phone, starter ? [order(30 + i, starter, memberOrderMade(i), now, 'Stable')] : []]),
   );
   // the first member has two pages of orders
   const [first] = user.team[0];
@@ -335,14 +359,14 @@ function squarePosts(now: Date): SquarePost[] {
   // 12 posts: two pages of 10
   return Array.from({ length: 12 }, (_, i) => ({
     id: 12 - i,
-    headUrl: media(`avatar-${(i % 3) + 1}`),
+    headUrl: pictureUrl(`avatar-${(i % 3) + 1}`),
     username: ['Amani', 'Nour', 'Wanjiru', 'Omar'][i % 4] ?? 'Member',
     content: i === 0 ? '<p>Collected my <b>first income</b> today!</p>' : `<p>Day ${12 - i} with the plan.</p>`,
-    urls: i % 3 === 0 ? `https://example.com/square/${12 - i}-1.jpg###https://example.com/square/${12 - i}-2.jpg` : '',
+    urls: i % 3 === 0 ? `${pictureUrl(`square-${12 - i}-1`)}###${pictureUrl(`square-${12 - i}-2`)}` : '',
     createTime: dateTime(new Date(now.getTime() - i * 0.3 * DAY)),
     commentNum: i % 5,
     thumbsUpNum: 3 + i,
-    videoUrl: i === 1 ? 'https://example.com/media/square-video.mp4' : '',
+    videoUrl: i === 1 ? videoUrl('square-video') : '',
     likedBy: i === 2 ? [1] : [],
   }));
 }
@@ -367,20 +391,20 @@ export function seedState(now: Date = new Date()): State {
       { id: 4, name: 'Growth' },
       { id: 5, name: 'Experience' },
     ],
-    categoryIcons: `1,${media('category-vip')}#2,${media('category-activity')}#3,${media('category-stable')}#4,${media('category-growth')}`,
+    categoryIcons: `1,${pictureUrl('category-vip')}#2,${pictureUrl('category-activity')}#3,${pictureUrl('category-stable')}#4,${pictureUrl('category-growth')}`,
     ...catalogue,
     carousel: [
-      { imgUrl: media('banner-1'), url: 'https://example.com/promo/spring', canClick: true },
-      { imgUrl: media('banner-2'), url: 'https://example.com/promo/vip', canClick: false },
+      { imgUrl: pictureUrl('banner-1'), url: 'https://example.com/promo/spring', canClick: true },
+      { imgUrl: pictureUrl('banner-2'), url: 'https://example.com/promo/vip', canClick: false },
     ],
-    homeVideo: { imgUrl: media('video-poster'), url: 'https://example.com/media/intro.mp4' },
+    homeVideo: { imgUrl: pictureUrl('video-poster'), url: videoUrl('intro') },
     news: {
       code: 200,
       msg: 'success',
       list: [
-        { imgUrl: media('news-1'), title: 'New VIP plans are open', detailsUrl: 'https://example.com/news/vip-plans' },
-        { imgUrl: media('news-2'), title: 'How daily income works', detailsUrl: 'https://example.com/news/daily-income' },
-        { imgUrl: media('news-3'), title: 'Invite friends, earn together', detailsUrl: 'https://example.com/news/invite' },
+        { imgUrl: pictureUrl('news-1'), title: 'New VIP plans are open', detailsUrl: 'https://example.com/news/vip-plans' },
+        { imgUrl: pictureUrl('news-2'), title: 'How daily income works', detailsUrl: 'https://example.com/news/daily-income' },
+        { imgUrl: pictureUrl('news-3'), title: 'Invite friends, earn together', detailsUrl: 'https://example.com/news/invite' },
       ],
     },
     popupNotice: {
@@ -447,7 +471,7 @@ export function seedState(now: Date = new Date()): State {
       { id: 41, payChannel: 'UPI' },
       { id: 42, payChannel: 'Paytm' },
     ],
-    usdtRates: { KES: 129.5, EGP: 48.7, LKR: 300.2 },
+    usdtRates: { ...USDT_RATES },
     bankDirectory: [
       { country: 'Kenya', bank: 'Equity Bank', merchantId: 'KE01', bankCode: 'EQBLKENA' },
       { country: 'Kenya', bank: 'KCB Bank', merchantId: 'KE02', bankCode: 'KCBLKENX' },

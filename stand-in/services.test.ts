@@ -154,6 +154,41 @@ describe('money', () => {
     expect(records.list[0]).toMatchObject({ amount: 100.5, status: 0 });
   });
 
+  it.each([
+    ['Kenyan', '1', 'KES', 'Kenya'],
+    ['Egyptian', '2', 'EGP', 'Egypt'],
+  ])('a withdrawal to the %s card lists the amount in its currency at the rate the screen asks for', async (_, userBankId, currency, country) => {
+    const token = await signIn(standIn.url);
+    await send(standIn.url, '/__stand-in/state', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ patch: { users: { '0712345678': { fundPassword: 'fund1234' } } } }),
+    });
+    const { usdtScale } = (await read(`/svc/cash/cash/usdtRate?currency=${currency}`, token)).data as { usdtScale: number };
+
+    const apply = { payPassword: 'fund1234', userBankId, amount: '20.5', hash: '7' };
+    expect(await post('/svc/cash/cash/withdraw/apply', apply, token)).toMatchObject({ code: 200 });
+
+    const records = (await read('/svc/cash/cash/withdraw/record?pageNum=1&pageSize=20', token)).data as { list: unknown[] };
+    expect(records.list[0]).toMatchObject({ amount: Math.round(20.5 * usdtScale * 100) / 100, country, status: 0 });
+    // the balance and the asset records stay in USDT
+    expect((await read('/svc/assets/assets/balance', token)).data).toBe(1214);
+    const assets = (await read('/svc/assets/assets/record?pageNum=1&pageSize=20', token)).data as { list: unknown[] };
+    expect(assets.list[0]).toMatchObject({ amount: 20.5, available: -20.5, reasonType: 2 });
+  });
+
+  it('taking out the income moves the receivable to the balance and marks the rows taken', async () => {
+    const token = await signIn(standIn.url);
+    const income = async () =>
+      ((await read('/svc/income/income/record?pageNum=1&pageSize=20', token)).data as { list: { amount: number; status: number }[] }).list;
+    expect((await income()).filter((record) => record.status === 0)).toHaveLength(3);
+
+    expect(await post('/svc/income/income/takeout', {}, token)).toMatchObject({ code: 200 });
+    expect((await read('/svc/assets/assets/balance', token)).data).toBe(1272);
+    expect((await income()).filter((record) => record.status === 0)).toEqual([]);
+    expect((await income())[0]).toMatchObject({ amount: 12.5, status: 1 });
+  });
+
   it('the fiat recharge answers success and the pay link; the exchange turns rupees into USDT', async () => {
     const token = await signIn(standIn.url);
     const recharge = (

@@ -223,6 +223,18 @@ export function money(value: number): number {
   return Math.round(value * 1e4) / 1e4;
 }
 
+/** The currency of a bank card's country, as the cash screens name it. */
+export function cardCurrency(country: string | undefined): 'KES' | 'EGP' | 'LKR' {
+  if (country === 'Kenya') return 'KES';
+  if (country === 'Egypt') return 'EGP';
+  return 'LKR';
+}
+
+/** `usdt` in a card's currency at `rate` units per USDT, to the cent as the withdrawal screen shows it. */
+export function inCardCurrency(usdt: number, rate: number): number {
+  return Math.round(usdt * rate * 100) / 100;
+}
+
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** Date-time text, year first: "2024-05-01 13:45:00". */

@@ -1,5 +1,5 @@
 // The money services: assets, crypto addresses (USDT), cash and the recharge base.
-import { dateTime, money, nextId, secretMatches, type FundRecord } from '../state';
+import { cardCurrency, dateTime, inCardCurrency, money, nextId, secretMatches, type FundRecord } from '../state';
 import { SUCCESS, amount, ok, queryPage, raw, refuse, signed, text, whole, type Ctx, type Endpoint, type Reply, type SignedCtx } from './common';
 
 const RECORD_PAGE_SIZE = 20;
@@ -22,12 +22,13 @@ function withdrawalProblem(ctx: SignedCtx, minimum: number, value: number | unde
   return undefined;
 }
 
-function payOut(ctx: SignedCtx, value: number, record: Omit<FundRecord, 'id' | 'createTime' | 'amount'>, list: FundRecord[]): void {
+/** Takes `value` USDT from the balance; `record` is the withdrawal as its own list keeps it. */
+function payOut(ctx: SignedCtx, value: number, record: Omit<FundRecord, 'id' | 'createTime'>, list: FundRecord[]): void {
   const { user, state } = ctx;
   const now = dateTime(new Date());
   user.balance = money(user.balance - value);
   user.withdrawn = money(user.withdrawn + value);
-  list.unshift({ id: nextId(state), createTime: now, amount: value, ...record });
+  list.unshift({ id: nextId(state), createTime: now, ...record });
   user.records.assets.unshift({ id: nextId(state), createTime: now, amount: value, available: -value, reasonType: 2, status: 1 });
 }
 
@@ -129,7 +130,7 @@ export const walletEndpoints: Endpoint[] = [
     if (problem) return refuse(problem);
     const entry = named(ctx, ctx.user.addressBook, 'addressId');
     if (!entry) return refuse('Please choose a withdrawal address');
-    payOut(ctx, value ?? 0, { status: 0 }, ctx.user.records.usdtWithdraw);
+    payOut(ctx, value ?? 0, { amount: value ?? 0, status: 0 }, ctx.user.records.usdtWithdraw);
     return ok(null, SUCCESS);
   }),
   signed('GET', 'withdraw/record', (ctx) => recordPage(ctx, ctx.user.records.usdtWithdraw)),
@@ -176,7 +177,10 @@ export const cashEndpoints: Endpoint[] = [
     if (problem) return refuse(problem);
     const card = named(ctx, ctx.user.bankCards, 'userBankId');
     if (!card) return refuse('Please choose a bank card');
-    payOut(ctx, value ?? 0, { status: 0, country: card.country }, ctx.user.records.cashWithdraw);
+    // the card's list keeps the amount paid out in the card's currency, at the rate the screen showed
+    const rate = ctx.state.usdtRates[cardCurrency(card.country)];
+    if (rate === undefined) return refuse('Unknown currency');
+    payOut(ctx, value ?? 0, { amount: inCardCurrency(value ?? 0, rate), status: 0, country: card.country }, ctx.user.records.cashWithdraw);
     return ok(null, SUCCESS);
   }),
   signed('GET', 'cash/rechargerecord', (ctx) => recordPage(ctx, ctx.user.records.cashRecharge)),

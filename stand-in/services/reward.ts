@@ -1,9 +1,12 @@
 // Rewards service (registration bonus, bonus codes, share tasks, coupons), the income
 // service and the square service.
 import { dateTime, epochSeconds, money, nextId, type ShareActiveInfo, type SquarePost, type User } from '../state';
+import { pictureUrl } from '../media';
 import { SUCCESS, ok, pageOf, queryPage, refuse, signed, text, whole, type Endpoint } from './common';
 
 const DONE = 2;
+const NOT_TAKEN = 0;
+const TAKEN = 1;
 const MAX_SQUARE_PICTURES = 9;
 
 /** The share tasks proven by a screenshot, by `activeType`. */
@@ -125,7 +128,11 @@ export const incomeEndpoints: Endpoint[] = [
     const now = dateTime(new Date());
     user.receivable = 0;
     user.balance = money(user.balance + amount);
-    user.records.income.unshift({ id: nextId(state), createTime: now, amount, status: 1 });
+    // the income rows not yet taken out are taken now; a receivable beyond them gets a row of its own
+    const pending = user.records.income.filter((record) => record.status === NOT_TAKEN);
+    for (const record of pending) record.status = TAKEN;
+    const rest = money(pending.reduce((left, record) => left - record.amount, amount));
+    if (rest > 0) user.records.income.unshift({ id: nextId(state), createTime: now, amount: rest, status: TAKEN });
     user.records.assets.unshift({ id: nextId(state), createTime: now, amount, available: amount, reasonType: 5, status: 1 });
     return ok(null, SUCCESS);
   }),
@@ -152,7 +159,7 @@ export const squareEndpoints: Endpoint[] = [
     if (pictures.length > MAX_SQUARE_PICTURES) return refuse(`At most ${MAX_SQUARE_PICTURES} pictures`);
     if (pictures.some((file) => !isPicture(file.type))) return refuse('Only pictures can be uploaded');
     const id = nextId(ctx.state);
-    const urls = pictures.map((_, i) => `https://example.com/square/${id}-${i + 1}.jpg`).join('###');
+    const urls = pictures.map((_, i) => pictureUrl(`square-${id}-${i + 1}`)).join('###');
     ctx.state.squarePosts.unshift(newPost(ctx.user, id, content, urls));
     return ok(null, 'Published');
   }),

@@ -12,11 +12,13 @@ export interface CardPost extends Omit<SquarePost, 'urls'> {
 }
 
 const SECURE = 'https://';
+/** A path on the app's own origin, which is as secure as the page: "/" not followed by "/" or "\\". */
+const OWN_PATH = /^\/(?![/\\])\S*$/;
 
-/** The pieces of "###"-joined addresses that are secure web addresses, in their order. */
+/** The pieces of "###"-joined addresses that are secure web addresses or paths of the app's own origin, in their order. */
 export function pictureList(urls: string | null | undefined): string[] {
   if (typeof urls !== 'string' || urls === '') return [];
-  return urls.split('###').filter((piece) => piece.startsWith(SECURE) && safeUrl(piece) !== null);
+  return urls.split('###').filter((piece) => (piece.startsWith(SECURE) && safeUrl(piece) !== null) || OWN_PATH.test(piece));
 }
 
 /** The post as its card shows it: texts that are none show empty, counts that are none 0. */
