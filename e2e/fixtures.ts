@@ -147,7 +147,7 @@ function pageState({ overlays, spinner, mark, scanned }: StateQuery): PageState 
  * an assertion, through a locator handler) and at its end: each screen once it has drawn, has its
  * replies and stands still, and each pop-up, sheet or dialog once when it has opened.
  */
-class ScreenScanner {
+export class ScreenScanner {
   private readonly scannedScreens = new Set<string>();
   private readonly scannedOverlays = new Set<string>();
   private readonly findings: Finding[] = [];
