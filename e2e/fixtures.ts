@@ -187,16 +187,19 @@ export class ScreenScanner {
       state = await this.state(true);
       const fresh = state.overlays.filter((key) => !this.scannedOverlays.has(key));
       if (fresh.length > 0) {
-        for (const key of fresh) this.scannedOverlays.add(key);
-        await this.scan(screen, { include: [`[${SCANNING}]`] }, fresh[fresh.length - 1]?.split('|')[0]);
-        await page.evaluate((mark) => document.querySelectorAll(`[${mark}]`).forEach((element) => element.removeAttribute(mark)), SCANNING);
+        try {
+          await this.scan(screen, { include: [`[${SCANNING}]`] }, fresh[fresh.length - 1]?.split('|')[0]);
+          for (const key of fresh) this.scannedOverlays.add(key);
+        } finally {
+          await page.evaluate((mark) => document.querySelectorAll(`[${mark}]`).forEach((element) => element.removeAttribute(mark)), SCANNING);
+        }
       }
     }
     if (this.scannedScreens.has(screen) || !state.drawn || (state.waiting && !last)) return;
     await page.evaluate(standStill);
     if (screenOf(page.url()) !== screen) return;
-    this.scannedScreens.add(screen);
     await this.scan(screen, SCREEN);
+    this.scannedScreens.add(screen);
   }
 
   private async scan(screen: string, context: ScanContext, overlay?: string): Promise<void> {
