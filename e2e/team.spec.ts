@@ -192,8 +192,12 @@ test.describe('invitation centre', () => {
     const [asked] = await requests({ path: '/svc/reward/shareactive/info' });
     expect(asked?.query).toEqual([['language', 'en-US']]);
 
-    await page.locator('[data-test=task-invite] [data-test=continue]').tap();
+    const invite = page.locator('[data-test=task-invite] [data-test=continue]');
     const popup = page.locator('[data-test=invite-popup]');
+    await invite.tap();
+    await popup.getByRole('button', { name: 'Close' }).tap();
+    await expect(popup).toBeHidden();
+    await invite.tap();
     await expect(popup.locator('[data-test=share-text]')).toHaveText('Join me and earn a daily return on every plan.');
     await popup.locator('[data-test=copy]').tap();
     await expect(popup).toBeHidden();
