@@ -70,6 +70,23 @@ test.describe('square', () => {
       ],
     ]);
   });
+  test('a tapped picture opens in the viewer at its place, and a tap on it closes the viewer', async ({ page }) => {
+    await page.goto('#/dynamic');
+    const pictures = page.locator('[data-test=post]').first().locator('[data-test=grid] img');
+    await expect(pictures).toHaveCount(2);
+    await pictures.nth(1).tap();
+
+    const viewer = page.locator('.van-image-preview');
+    await expect(viewer.locator('.van-image-preview__index')).toHaveText('2 / 2');
+    const shown = viewer.locator('img[src$="/media/square-12-2.svg"]');
+    await expect(shown).toBeInViewport();
+    await expect.poll(() => shown.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect(viewer.locator('img[src$="/media/square-12-1.svg"]')).not.toBeInViewport();
+
+    await shown.tap();
+    await expect(viewer).toBeHidden();
+    await expect(page.locator('.van-overlay')).toBeHidden();
+  });
 });
 
 test.describe('square offline', () => {

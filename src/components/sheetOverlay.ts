@@ -1,7 +1,7 @@
-// The kit makes a sheet's dimming layer a button (a tap on it closes the sheet) but gives it no name.
+// The kit makes the dimming layer of a sheet or viewer a button (a tap on it closes what it dims) but gives it no name.
 import type { OverlayProps } from 'vant';
 
 export const CLOSE_LABEL = 'Close';
 
-/** `overlay-props` of a sheet that a tap outside closes; the kit hands attributes on to the layer. */
+/** `overlay-props` of a sheet or viewer that a tap outside closes; the kit hands attributes on to the layer. */
 export const SHEET_OVERLAY = { 'aria-label': CLOSE_LABEL } as Partial<OverlayProps>;

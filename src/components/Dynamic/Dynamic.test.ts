@@ -1,18 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { showImagePreview } from 'vant';
+import { ImagePreview } from 'vant';
+import { createI18n } from 'vue-i18n';
 import { thumbsUpSquare } from '@/api/product';
 import Dynamic from './index.vue';
 import SvgIcon from '@/components/SvgIcon/index.vue';
 
 vi.mock('@/api/product', () => ({ thumbsUpSquare: vi.fn() }));
-vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showImagePreview: vi.fn() }));
 
 type Reply = Awaited<ReturnType<typeof thumbsUpSquare>>;
 const answer = (code: number) => ({ status: 200, data: { code, msg: '', data: null } }) as Reply;
 
 const post = { id: 42, username: 'amy', content: '<p>hi</p>', thumbsUpNum: 3, hasThumbsUp: false };
-const card = (props: Record<string, unknown> = {}) => mount(Dynamic, { props: { ...post, ...props }, global: { components: { 'svg-icon': SvgIcon } } });
+const i18n = createI18n({
+  legacy: false,
+  locale: 'en-US',
+  messageCompiler: (message) => () => String(message),
+  messages: { 'en-US': { l: { m_Pictures: 'Pictures' } } },
+});
+const card = (props: Record<string, unknown> = {}) =>
+  mount(Dynamic, { props: { ...post, ...props }, global: { plugins: [i18n], components: { 'svg-icon': SvgIcon } } });
 
 beforeEach(() => {
   vi.mocked(thumbsUpSquare).mockReset();
@@ -79,7 +86,33 @@ describe('Dynamic media', () => {
     const several = card({ urls: ['a.png', 'b.png', 'c.png'] });
     expect(several.get('[data-test="grid"]').classes()).not.toContain('dynamic__grid--single');
     await several.findAll('[data-test="grid"] img')[1]!.trigger('click');
-    expect(showImagePreview).toHaveBeenCalledWith({ images: ['a.png', 'b.png', 'c.png'], startPosition: 1, showIndex: true, loop: false });
+    expect(several.getComponent(ImagePreview).props()).toMatchObject({
+      show: true,
+      images: ['a.png', 'b.png', 'c.png'],
+      startPosition: 1,
+      showIndex: true,
+      loop: false,
+    });
+  });
+
+  it('views each picture with an empty alt, a picture taller than the screen fitted to its height', async () => {
+    const view = card({ urls: ['wide.png', 'tall.png'] });
+    await view.findAll('[data-test="grid"] img')[1]!.trigger('click');
+    await flushPromises();
+    const viewed = (src: string) => document.body.querySelector<HTMLImageElement>(`.van-image-preview img[src="${src}"]`)!;
+    for (const [src, width, height] of [
+      ['wide.png', 320, 180],
+      ['tall.png', 100, 230],
+    ] as const) {
+      Object.defineProperties(viewed(src), { naturalWidth: { value: width }, naturalHeight: { value: height } });
+      viewed(src).dispatchEvent(new Event('load'));
+    }
+    await flushPromises();
+    expect(['wide.png', 'tall.png'].map((src) => [viewed(src).alt, viewed(src).classList.contains('dynamic__viewed--tall')])).toEqual([
+      ['', false],
+      ['', true],
+    ]);
+    view.unmount();
   });
 
   it('renders the post text without its scripts', () => {
