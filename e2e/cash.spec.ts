@@ -310,6 +310,8 @@ test.describe('two-tab recharge', () => {
 test.describe('pay-channel recharge page', () => {
   test('refuses less than 500, asks for a channel, and sends one recharge for a burst of taps', async ({ page, context }) => {
     await servePayPages(context);
+    // the page's own time of a tap, not when the tap's round trip came back to the test
+    await page.addInitScript(() => addEventListener('click', () => ((window as unknown as { lastTap: number }).lastTap = Date.now()), true));
     await page.goto('#/user/balance');
     const confirm = page.locator('[data-test=confirm]');
     const before = await lastSeq();
@@ -329,7 +331,7 @@ test.describe('pay-channel recharge page', () => {
     await confirm.tap();
     await confirm.tap();
     await confirm.tap();
-    const lastTap = Date.now();
+    const lastTap = await page.evaluate(() => (window as unknown as { lastTap: number }).lastTap);
     await openedPage(context, /^https:\/\/example\.com\/pay\/checkout\?order=\d+$/);
     const sent = await requests({ path: '/svc/assets/recharge', after: before });
     // the steps run once, a second after the last tap

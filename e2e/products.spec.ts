@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { MESSAGE_TOAST_MS } from '../src/api/request';
 import { expect, test } from './fixtures';
-import { SEEDED_USER, dialog, enText, expectSteady, fault, patchState, requests, resetStandIn, signInQuietly, toast, trackReplies } from './helpers';
+import { SEEDED_USER, dialog, enText, expectSteady, fault, patchState, requests, resetStandIn, signInQuietly, trackReplies } from './helpers';
 import { SEEDED_BALANCE, UNCLEAR, balance, hashes } from './money';
+import { expectKeepsItsTime, NETWORK_TOAST, recordToasts } from './toastLog';
 
 const PRODUCTS_PATH = '/svc/product/mine/home';
 const ORDER_PATH = '/svc/product/mine/order/create';
@@ -129,13 +131,13 @@ test.describe('purchase', () => {
   });
 
   test('a failed order keeps the network toast and the popup for another try', async ({ page }) => {
+    await recordToasts(page);
     await openDetail(page, 'Stable Starter');
     await fault({ method: 'POST', path: ORDER_PATH, kind: 'http500' });
     await page.locator('[data-test=purchase]').tap();
     await page.locator('.van-dialog:visible .van-dialog__confirm').tap();
-    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
     // the message keeps its time: the screen neither closes it nor says something over it
-    await expectSteady(() => toast(page).allTextContents(), ['Network abnormality, please try again later'], 1000);
+    await expectKeepsItsTime(page, NETWORK_TOAST, MESSAGE_TOAST_MS);
     await expect(page.locator('[data-test=purchase]')).toBeEnabled();
     expect(await requests({ method: 'POST', path: ORDER_PATH })).toHaveLength(1);
   });

@@ -1,9 +1,12 @@
 import { expect, test } from './fixtures';
 import { enText, expectSteady, fault, fieldOf, requests, resetStandIn, signInQuietly, toast } from './helpers';
 import { dragUp, dropNextReply, pagesAsked, pullUntilAsked } from './ordersHelpers';
+import { expectKeepsItsTime, recordToasts } from './toastLog';
 
 const DATE_TIME = /^\d{2}-\d{2}-\d{4} - \d{2}:\d{2}$/;
 const EXCHANGE = '/svc/reward/redenvelope/exchange';
+/** how long the bonus screen shows a redeemed code's success */
+const SUCCESS_MS = 3000;
 
 test.beforeEach(async ({ page }) => {
   await resetStandIn();
@@ -239,6 +242,7 @@ test.describe('bonus codes', () => {
   }
 
   test('codes of 7 and 9 characters are refused before sending; 8 and 10 are sent, and the box empties', async ({ page }) => {
+    await recordToasts(page);
     await page.goto('#/user/record?type=5');
     await expect(page.locator('.navi-bar', { hasText: enText('home_bonus') })).toBeVisible();
     await expect(page.locator('[data-test=record]').first().locator('[data-test=record-line]')).toHaveText('LUCKY888');
@@ -260,11 +264,8 @@ test.describe('bonus codes', () => {
     // the control holds after a success: more taps say nothing and send nothing
     const box = await page.locator('[data-test=redeem]').boundingBox();
     for (let i = 0; i < 3; i += 1) await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await expectSteady(
-      async () => [await toast(page).allTextContents(), (await requests({ path: EXCHANGE })).length],
-      [[enText('capital_record_success')], 1],
-      300,
-    );
+    await expectKeepsItsTime(page, { text: enText('capital_record_success'), kind: 'success' }, SUCCESS_MS);
+    expect(await requests({ path: EXCHANGE })).toHaveLength(1);
 
     // a new code in the box is taken in the same visit
     await field(page).fill('WELCOME100');

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { MESSAGE_TOAST_MS } from '../src/api/request';
 import { SESSION_MESSAGE } from '../stand-in/server';
 import {
   BASE_URL,
@@ -15,6 +16,7 @@ import {
   submitSignIn,
   toast,
 } from './helpers';
+import { expectKeepsItsTime, NETWORK_TOAST, recordToasts } from './toastLog';
 
 test.beforeEach(async () => {
   await resetStandIn();
@@ -78,12 +80,12 @@ test.describe('start-up and sign-in', () => {
 
   test("a failed sign-in keeps the request layer's network message after an HTTP 500", async ({ page }) => {
     const SIGN_IN = '/svc/user/auth/token/pass';
+    await recordToasts(page);
     await page.goto('#/user/login');
     await fault({ method: 'POST', path: SIGN_IN, kind: 'http500' });
     await submitSignIn(page);
-    await expect(toast(page)).toHaveText('Network abnormality, please try again later');
     // the message keeps its time: the screen neither closes it nor says something over it
-    await expectSteady(() => toast(page).allTextContents(), ['Network abnormality, please try again later'], 1000);
+    await expectKeepsItsTime(page, NETWORK_TOAST, MESSAGE_TOAST_MS);
     await expect(page).toHaveURL(/#\/user\/login$/);
   });
 

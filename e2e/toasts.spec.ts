@@ -1,31 +1,26 @@
 // What a user is told, on real screens: a message keeps its time while other calls reply and
 // while the next screen starts its spinner, and a screen says nothing over the request layer.
-import type { Page } from '@playwright/test';
+import { MESSAGE_TOAST_MS } from '../src/api/request';
+import { KIT_MESSAGE_MS } from '../src/plugins/toastLayer';
 import { expect, test } from './fixtures';
-import { fault, patchState, resetStandIn, SEEDED_USER, signInQuietly, toast } from './helpers';
+import { fault, patchState, resetStandIn, SEEDED_USER, signInQuietly } from './helpers';
 import { picture } from './teamHelpers';
+import { expectKeepsItsTime, NETWORK_TOAST, recordToasts, toastLog, type ShownToast } from './toastLog';
 
-const NETWORK_MESSAGE = 'Network abnormality, please try again later';
-const SESSION_MESSAGE = 'Your session has expired, please sign in again';
+const SESSION_END: ShownToast = { text: 'Your session has expired, please sign in again', kind: 'text' };
+const SUCCESS: ShownToast = { text: 'success', kind: 'success' };
 
-/** Waits until `ms` have passed since `since`, then reads the toast that shows at that moment. */
-async function toastAfter(page: Page, since: number, ms: number): Promise<string[]> {
-  await page.waitForTimeout(Math.max(0, ms - (Date.now() - since)));
-  return toast(page).allTextContents();
-}
-
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetStandIn();
+  await recordToasts(page);
 });
 
 test('the personal centre’s network message stays while its other entry calls reply', async ({ page }) => {
   await signInQuietly(page);
   await fault({ path: '/svc/user/user/info', kind: 'http500' });
   await page.goto('#/mine');
-  await expect(toast(page)).toHaveText(NETWORK_MESSAGE);
-  const shownAt = Date.now();
   await page.waitForLoadState('networkidle');
-  expect(await toastAfter(page, shownAt, 2500)).toEqual([NETWORK_MESSAGE]);
+  await expectKeepsItsTime(page, NETWORK_TOAST, MESSAGE_TOAST_MS);
 });
 
 test('the nickname’s success is read on the screen it goes back to', async ({ page }) => {
@@ -35,21 +30,17 @@ test('the nickname’s success is read on the screen it goes back to', async ({ 
   await page.goto('#/user/name');
   await page.locator('#nickname').fill('Amani W');
   await page.locator('[data-test=submit]').tap();
-  await expect(toast(page)).toHaveText('success');
-  const shownAt = Date.now();
   await expect(page).toHaveURL(/#\/user\/information$/);
-  expect(await toastAfter(page, shownAt, 1000)).toEqual(['success']);
+  await expectKeepsItsTime(page, SUCCESS, KIT_MESSAGE_MS);
 });
 
 test('the fund-password screen leaves the session message of its first call standing', async ({ page }) => {
   await signInQuietly(page);
   await fault({ path: '/svc/user/paypassword/codesupport', kind: 'code401' });
   await page.goto('#/user/fundPwd');
-  await expect(toast(page)).toHaveText(SESSION_MESSAGE);
-  const shownAt = Date.now();
   // the sign-in screen opens a second later, and its calls close no message either
   await expect(page).toHaveURL(/#\/user\/login$/);
-  expect(await toastAfter(page, shownAt, 2500)).toEqual([SESSION_MESSAGE]);
+  await expectKeepsItsTime(page, SESSION_END, MESSAGE_TOAST_MS);
 });
 
 test('a bank-card withdrawal’s success is read on the records, whose spinner waits for it', async ({ page }) => {
@@ -67,13 +58,17 @@ test('a bank-card withdrawal’s success is read on the records, whose spinner w
   // the records answer late: their spinner would take the success's place at once
   await fault({ path: '/svc/cash/cash/withdraw/record', kind: 'delay', ms: 3000 });
   await page.locator('[data-test=submit]').tap();
-  await expect(toast(page)).toHaveText('success');
-  const shownAt = Date.now();
   await expect(page).toHaveURL(/#\/user\/record\?type=3$/);
-  expect(await toastAfter(page, shownAt, 1000)).toEqual(['success']);
+  const successEnd = await expectKeepsItsTime(page, SUCCESS, KIT_MESSAGE_MS);
   // then the spinner, still blocking taps, until the records come
-  await expect(page.locator('.van-toast--loading')).toBeVisible();
-  await expect(page.locator('.van-toast--loading')).toBeHidden({ timeout: 5000 });
+  await expect
+    .poll(async () => {
+      const spinning = (await toastLog(page))
+        .filter((change) => change.at >= successEnd)
+        .map((change) => change.shown.some((shown) => shown.kind === 'loading'));
+      return spinning.filter((on, i) => i === 0 || on !== spinning[i - 1]);
+    })
+    .toEqual([true, false]);
 });
 
 test('the registration bonus keeps the network message of an HTTP 500', async ({ page }) => {
@@ -82,19 +77,15 @@ test('the registration bonus keeps the network message of an HTTP 500', async ({
   await expect(page.locator('[data-test=amount]')).toHaveValue('10');
   await fault({ path: '/svc/reward/registerReward/receive', kind: 'http500' });
   await page.locator('[data-test=receive]').tap();
-  await expect(toast(page)).toHaveText(NETWORK_MESSAGE);
-  const shownAt = Date.now();
-  expect(await toastAfter(page, shownAt, 2500)).toEqual([NETWORK_MESSAGE]);
+  await expectKeepsItsTime(page, NETWORK_TOAST, MESSAGE_TOAST_MS);
 });
 
 test('the home tab’s news failure stays while the tab’s other calls reply', async ({ page }) => {
   await signInQuietly(page);
   await patchState({ news: { code: 500, msg: 'News unavailable' } });
   await page.goto('#/index');
-  await expect(toast(page)).toHaveText('News unavailable');
-  const shownAt = Date.now();
   await page.waitForLoadState('networkidle');
-  expect(await toastAfter(page, shownAt, 1500)).toEqual(['News unavailable']);
+  await expectKeepsItsTime(page, { text: 'News unavailable', kind: 'fail' }, KIT_MESSAGE_MS);
 });
 
 test('the daily sign-in says nothing over a session end', async ({ page }) => {
@@ -103,10 +94,8 @@ test('the daily sign-in says nothing over a session end', async ({ page }) => {
   await expect(page.locator('[data-test=sign]')).toHaveText('Sign in');
   await fault({ path: '/svc/user/app/user/sign', kind: 'status401' });
   await page.locator('[data-test=sign]').tap();
-  await expect(toast(page)).toHaveText(SESSION_MESSAGE);
-  // the failure toast would take its place at once
-  await page.waitForTimeout(300);
-  expect(await toast(page).evaluateAll((shown) => shown.map((element) => element.classList.contains('van-toast--fail')))).toEqual([false]);
+  // a failure toast would take its place, even one with the same text
+  await expectKeepsItsTime(page, SESSION_END, MESSAGE_TOAST_MS);
 });
 
 test('the customer-service link says nothing over the network message of an HTTP 500', async ({ page }) => {
@@ -116,9 +105,7 @@ test('the customer-service link says nothing over the network message of an HTTP
   await page.waitForLoadState('networkidle');
   await fault({ method: 'GET', path: '/svc/user/appUrl/info', kind: 'http500' });
   await page.locator('[data-test=service]').tap();
-  await expect(toast(page)).toHaveText(NETWORK_MESSAGE);
-  const shownAt = Date.now();
-  expect(await toastAfter(page, shownAt, 1500)).toEqual([NETWORK_MESSAGE]);
+  await expectKeepsItsTime(page, NETWORK_TOAST, MESSAGE_TOAST_MS);
 });
 
 test('a screenshot upload keeps the network message of an HTTP 500', async ({ page }) => {
@@ -128,8 +115,6 @@ test('a screenshot upload keeps the network message of an HTTP 500', async ({ pa
   await expect(page.locator('.van-uploader__preview')).toHaveCount(1);
   await fault({ path: '/svc/reward/shareactive/uploadScreenshot', kind: 'http500' });
   await page.locator('[data-test=submit]').tap();
-  await expect(toast(page)).toHaveText(NETWORK_MESSAGE);
-  const shownAt = Date.now();
-  expect(await toastAfter(page, shownAt, 2500)).toEqual([NETWORK_MESSAGE]);
+  await expectKeepsItsTime(page, NETWORK_TOAST, MESSAGE_TOAST_MS);
   await expect(page.locator('.van-uploader__preview')).toHaveCount(1);
 });

@@ -7,7 +7,7 @@ import { plainText } from '@/utils/values';
 
 export const REQUEST_TIMEOUT_MS = 36000;
 export const NETWORK_MESSAGE = 'Network abnormality, please try again later';
-const MESSAGE_TOAST_MS = 3000;
+export const MESSAGE_TOAST_MS = 3000;
 const SESSION_END_DELAY_MS = 1000;
 /** Relative on purpose: the router resolves it against the current address. */
 const SESSION_END_TARGET = 'user/login';
