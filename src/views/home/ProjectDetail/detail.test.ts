@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOSTILE } from '@/testing/hostileValues';
 import { detailDates, hasProduct, orderForm, priceText, totalRevenueText, type ChosenProduct } from './detail';
 
 describe('detailDates', () => {
@@ -20,6 +21,13 @@ describe('detailDates', () => {
   ])('%s', (_name, today, product, income, maturity) => {
     vi.setSystemTime(new Date(today));
     expect(detailDates(product)).toEqual({ income, maturity });
+  });
+
+  it.each(HOSTILE)('counts put-off or valid days of %s as absent ones', (_, days) => {
+    vi.setSystemTime(new Date('2025-01-15T10:00:00'));
+    const hostile = days as number;
+    expect(detailDates({ putOffDays: hostile, validDays: 5 })).toEqual(detailDates({ validDays: 5 }));
+    expect(detailDates({ putOffDays: 2, validDays: hostile })).toEqual(detailDates({ putOffDays: 2 }));
   });
 });
 
