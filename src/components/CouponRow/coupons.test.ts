@@ -90,7 +90,7 @@ describe('the choose screen', () => {
   });
 
   it.each([[[1]], [true]])('neither offers nor labels as available a coupon whose status is %j', (status) => {
-    const [row] = choiceRows([{ ...coupon(1, NOW + 5), status: status as number }], NOW);
+    const [row] = choiceRows([{ ...coupon(1, NOW + 5), status: status as unknown as number }], NOW);
     expect([row?.choosable, row?.label]).toEqual([false, 'l.message_expired']);
   });
 
