@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SignRecord, SignRecordPage } from '@/api/user';
+import { HOSTILE } from '@/testing/hostileValues';
 import { recordPage, rewardSum, signFailText, signedToday } from './signPage';
 
 const reply = <T>(body: T) => ({ status: 200, data: body });
@@ -15,6 +16,11 @@ describe('daily sign-in', () => {
     [undefined, ''],
   ])('the tip sums %j as %j', (settings, sum) => {
     expect(rewardSum(settings)).toBe(sum);
+  });
+
+  it.each(HOSTILE.filter(([, part]) => part !== null && part !== undefined))('shows no sum when a part is %s', (_, part) => {
+    expect(rewardSum({ signDayReward: part as number, signCoin: 5 })).toBe('');
+    expect(rewardSum({ signDayReward: 10, signCoin: part as number })).toBe('');
   });
 
   it('takes a page of records only from a status-200 reply', () => {

@@ -1,7 +1,7 @@
 // The daily sign-in page's rules. Its texts are fixed English, the same in every locale.
 import type { SignRecord, SignRecordPage, SignReply, WalletNotice } from '@/api/user';
 import type { HttpReply } from '@/api/types';
-import { addMoney } from '@/utils/money';
+import { addMoney, moneyNumber } from '@/utils/money';
 import { rowOf, rowsOf } from '@/utils/values';
 
 export const SIGN_TEXTS = {
@@ -21,11 +21,11 @@ export const SIGN_TEXTS = {
 export const SIGN_PAGE_SIZE = 10;
 const SIGN_OK = 200;
 
-/** Today's reward: the two parts added as numbers; empty until the settings arrive. */
+/** Today's reward: the two parts added as numbers; empty until the settings arrive, and when a part is sent but is no amount. */
 export function rewardSum(settings: Partial<Pick<WalletNotice, 'signCoin' | 'signDayReward'>> | undefined): string {
   if (!settings) return '';
   const [reward, coin] = [settings.signDayReward ?? 0, settings.signCoin ?? 0];
-  if (![reward, coin].every((part) => Number.isFinite(Number(part)))) return '';
+  if (![reward, coin].every((part) => moneyNumber(part) !== undefined)) return '';
   // the plain sum, without binary float error: 0.1 + 0.2 shows 0.3, 1.005 stays 1.005
   return String(addMoney(reward, coin));
 }
