@@ -57,6 +57,8 @@ describe('personal centre', () => {
   it.each([
     [{ code: 200, msg: '0' }, { kind: 'bind' }],
     [{ code: 200, msg: '1' }, { kind: 'bound' }],
+    [{ code: 200, msg: 0 }, { kind: 'bind' }],
+    [{ code: 200, msg: [0] }, { kind: 'bound' }],
     [{ code: 200, msg: '' }, { kind: 'bound' }],
     [
       { code: 500, msg: 'Service busy' },

@@ -4,7 +4,7 @@ import { SINGLE_CATEGORY_ID, sameId } from '../productIds';
 import { formText } from '@/api/call';
 import { formatMoney, moneyText, multiplyMoney } from '@/utils/money';
 import { nextWorkdayDate } from '@/utils/dates';
-import { finiteNumber } from '@/utils/values';
+import { finiteNumber, isKey } from '@/utils/values';
 
 /** The chosen product as the store holds it: empty when the screen was opened by its address. */
 export type ChosenProduct = Partial<Product>;
@@ -20,7 +20,7 @@ function workdayDate(count: number): string {
 }
 
 export function hasProduct(product: ChosenProduct): boolean {
-  return product.id !== undefined && product.id !== null && String(product.id) !== '';
+  return isKey(product.id);
 }
 
 /** The price at the top; the single category is shown as free there, but not in the popup. */

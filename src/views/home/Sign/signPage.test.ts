@@ -31,6 +31,12 @@ describe('daily sign-in', () => {
     expect(recordPage(undefined)).toBeUndefined();
   });
 
+  it.each([[[23]], [true], [''], ['NaN']])('counts the rows as the total when the total is %j', (totalElements) => {
+    const row = { id: 1, createDateTime: '2026-12-30 10:00:00', reward: 1.5 };
+    const data = { totalElements: totalElements as unknown as number, content: [row] };
+    expect(recordPage(reply({ status: 200, message: '', data }))?.total).toBe(1);
+  });
+
   it('skips record rows that are no objects', () => {
     const row = { id: 1, createDateTime: '2026-12-30 10:00:00', reward: 1.5 };
     const content = [null, row, 3, 'row', []] as unknown as SignRecord[];

@@ -2,7 +2,7 @@
 import type { SignRecord, SignRecordPage, SignReply, WalletNotice } from '@/api/user';
 import type { HttpReply } from '@/api/types';
 import { addMoney, moneyNumber } from '@/utils/money';
-import { rowOf, rowsOf } from '@/utils/values';
+import { finiteNumber, rowOf, rowsOf } from '@/utils/values';
 
 export const SIGN_TEXTS = {
   title: 'Company Profile',
@@ -47,8 +47,7 @@ export function recordPage(reply: Sign<SignRecordPage>): { rows: SignRecordPage[
   const data = rowOf<Partial<SignRecordPage>>(reply?.data?.data);
   if (!isSignSuccess(reply) || !data) return undefined;
   const rows = rowsOf<SignRecord>(data.content);
-  const total = Number(data.totalElements);
-  return { rows, total: Number.isFinite(total) ? total : rows.length };
+  return { rows, total: finiteNumber(data.totalElements) ?? rows.length };
 }
 
 /** The reply's own message, else "fail". */
