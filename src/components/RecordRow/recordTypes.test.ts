@@ -108,8 +108,8 @@ describe('the first line of a row', () => {
   });
 
   it.each([[null], [''], [[3]], [[2]], [true]])('tells a reason of %j as an unknown one, never as a purchase or another type', (reasonType) => {
-    expect(line('1', { reasonType: reasonType as number, extra: '###<d>Gold' })).toEqual([{ key: 'l.capital_record_govtsubsidy' }]);
-    expect(line('9', { reasonType: reasonType as number, available: -5, extra: 'Gold' })).toEqual([]);
+    expect(line('1', { reasonType: reasonType as unknown as number, extra: '###<d>Gold' })).toEqual([{ key: 'l.capital_record_govtsubsidy' }]);
+    expect(line('9', { reasonType: reasonType as unknown as number, available: -5, extra: 'Gold' })).toEqual([]);
   });
 
   it('keeps the machine-purchase text for the all-proceeds list', () => {

@@ -73,6 +73,6 @@ describe('personal centre', () => {
       { kind: 'refused', message: 'fail' },
     ],
   ])('the e-mail check answered %j: %j', (body, outcome) => {
-    expect(emailEntryOutcome(body, 'fail')).toEqual(outcome);
+    expect(emailEntryOutcome(body as { code: number; msg: string }, 'fail')).toEqual(outcome);
   });
 });
