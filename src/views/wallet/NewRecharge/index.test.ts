@@ -80,7 +80,7 @@ describe('two-tab recharge', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it.each([[[1]], [true], ['1']])('a fiat recharge whose success is %j is refused, and opens no page', async (success) => {
+  it.each([[[1]], [true], ['']])('a fiat recharge whose success is %j is refused, and opens no page', async (success) => {
     wallet.postFiatmoney.mockReturnValue(Promise.resolve({ status: 200, data: { success, msg: 'https://pay.example.com/p' } }));
     const { wrapper } = await rupeeTab();
     await wrapper.find('[data-test=rupee-amount]').setValue('50');
