@@ -241,3 +241,25 @@ test.describe('rows with a value that is no date or no number', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('picture addresses that are no texts', () => {
+  test('the home tab asks for none of them, and shows the pictures that have one', async ({ page }) => {
+    await signInQuietly(page);
+    const errors = thrown(page);
+    const asked: string[] = [];
+    page.on('request', (request) => void asked.push(decodeURIComponent(request.url())));
+    const good = '/media/news-1.svg';
+    const pictures = [{ imgUrl: { src: good } }, { imgUrl: 5 }, { imgUrl: 'null' }, { imgUrl: good, title: 'New VIP plans are open' }];
+    await answer('/svc/user/sys/carousel', envelope(pictures));
+    await answer('/svc/user/sys/home-video', envelope({ imgUrl: { src: good }, url: [good] }));
+    await answer('/svc/user/news/list', envelope({ code: 200, msg: '', data: pictures }));
+    await page.goto('#/index');
+    await expect(page.locator('[data-test=news]')).toHaveCount(4);
+    await page.waitForLoadState('networkidle');
+    expect(await page.locator('.home__news-img').evaluateAll((images) => images.map((image) => image.getAttribute('src')))).toEqual([null, null, null, good]);
+    // no video address: no video block
+    await expect(page.locator('[data-test=poster]')).toHaveCount(0);
+    expect(asked.filter((url) => /\[object Object\]|\/5$|\/null$/.test(url))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -25,8 +25,8 @@ export const directoryRows = (list: unknown): Partial<BankDirectoryEntry>[] => r
 /** Banks to pick, each with a name. */
 export const bankOptionRows = (list: unknown): BankOption[] => rowsOf(list, (row) => isText(row.bank));
 
-/** The user's bank cards, each with its number to show. */
-export const bankCardRows = (list: unknown): BankCard[] => rowsOf(list, (row) => isKey(row.bankNumber));
+/** The user's bank cards, each with the id it is sent by and its number to show. */
+export const bankCardRows = (list: unknown): BankCard[] => rowsOf(list, (row) => isKey(row.id) && isKey(row.bankNumber));
 
-/** The user's withdrawal addresses. */
-export const addressRows = (list: unknown): AddressBookEntry[] => rowsOf(list);
+/** The user's withdrawal addresses, each with the id it is sent by. */
+export const addressRows = (list: unknown): AddressBookEntry[] => rowsOf(list, (row) => isKey(row.id));

@@ -4,7 +4,7 @@ import { useI18n } from 'vue-i18n';
 import { settle } from '@/api/reply';
 import type { Call } from '@/api/types';
 import { confirmDialog } from '@/plugins/confirm';
-import { rowsOf } from '@/utils/values';
+import { isKey, rowsOf } from '@/utils/values';
 import { useSubmitOnce } from './useSubmitOnce';
 
 export interface Book<T> {
@@ -24,8 +24,8 @@ export function useBook<T>(calls: { list: () => Call<T[] | null>; remove: (item:
       calls.noReply?.();
       return;
     }
-    // a refusal leaves the rows as they are; a row that is no object is skipped
-    if (outcome.kind === 'done') items.value = rowsOf<T>(outcome.body.data);
+    // a refusal leaves the rows as they are; a row that is no object, or has no id to delete it by, is skipped
+    if (outcome.kind === 'done') items.value = rowsOf<T>(outcome.body.data, (row) => isKey(row.id));
   }
   void load();
 

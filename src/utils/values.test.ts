@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addMoney, formatMoney, multiplyMoney } from './money';
-import { finiteNumber, isKey, numberText, plainText, rowsOf } from './values';
+import { addressText, finiteNumber, isKey, numberText, plainText, rowsOf } from './values';
 import { BAD_WORDS, HOSTILE } from '@/testing/hostileValues';
 
 describe('value readers on hostile values', () => {
@@ -39,6 +39,20 @@ describe('value readers on hostile values', () => {
     [0, '0'],
   ])('shows the text or number %j as it is', (value, shown) => {
     expect(plainText(value)).toBe(shown);
+  });
+
+  it.each([
+    ...HOSTILE.filter(([, value]) => typeof value !== 'string'),
+    ['a number', 5],
+    ['"null"', 'null'],
+    ['"[object Object]"', '[object Object]'],
+    ['a blank text', ' '],
+  ] as [string, unknown][])('takes %s for no address at all', (_name, value) => {
+    expect(addressText(value)).toBeUndefined();
+  });
+
+  it('takes a text for the address it holds', () => {
+    expect(addressText(' /media/banner-1.svg ')).toBe('/media/banner-1.svg');
   });
 });
 

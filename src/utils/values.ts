@@ -44,6 +44,12 @@ export function plainText(value: unknown, absentText = ''): string {
   return isPlain(value) ? String(value) : absentText;
 }
 
+/** A text that can be an address (a picture's, a video's); undefined for anything else, so that nothing is requested. */
+export function addressText(value: unknown): string | undefined {
+  const text = typeof value === 'string' ? plainText(value).trim() : '';
+  return text === '' ? undefined : text;
+}
+
 /** A text or a number field (an id, a code): what the row must hold to be shown at all. */
 export function isKey(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Coupon } from '@/api/product';
+import { HOSTILE } from '@/testing/hostileValues';
 import { choiceRows, isActive, receiveControl, serverTimeOf } from './coupons';
 
 const NOW = 1_800_000_000;
@@ -23,6 +24,9 @@ describe('coupon activity', () => {
     ['', undefined],
     [null, undefined],
     [undefined, undefined],
+    ['1e400', undefined],
+    [[1800000000], undefined],
+    [Infinity, undefined],
   ])('reads the server time %j as %j', (msg, time) => {
     expect(serverTimeOf(msg)).toBe(time);
   });
@@ -33,6 +37,13 @@ describe('coupon activity', () => {
     [NOW - 1, false],
   ])('a coupon ending at %j is active: %j', (end, active) => {
     expect(isActive(coupon(1, end), NOW)).toBe(active);
+  });
+
+  it.each(HOSTILE)('a coupon whose end is %s has passed: greyed, not received, listed with the past ones', (_, end) => {
+    const row = { ...coupon(1, 0), endTimestamp: end as number };
+    expect(isActive(row, NOW)).toBe(false);
+    expect(receiveControl(row, [], NOW)).toBe('disabled');
+    expect(choiceRows([row], NOW).map((choice) => [choice.active, choice.choosable])).toEqual([[false, false]]);
   });
 
   it('treats every coupon as inactive without a server time', () => {
@@ -76,6 +87,11 @@ describe('the choose screen', () => {
       [1, false, 'l.message_avaiable'],
       [4, false, 'l.message_expired'],
     ]);
+  });
+
+  it.each([[[1]], [true]])('neither offers nor labels as available a coupon whose status is %j', (status) => {
+    const [row] = choiceRows([{ ...coupon(1, NOW + 5), status: status as unknown as number }], NOW);
+    expect([row?.choosable, row?.label]).toEqual([false, 'l.message_expired']);
   });
 
   it('shows no row at all without a server time', () => {

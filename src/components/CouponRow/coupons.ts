@@ -1,22 +1,24 @@
 // Coupon rules the three coupon screens share. The lists come with the service's time in
 // `msg`; a coupon is active while its end has not passed that time.
 import type { Coupon } from '@/api/product';
+import { finiteNumber } from '@/utils/values';
 
 /** The server time in `msg` as a whole number of seconds; undefined when it holds none. */
 export function serverTimeOf(msg: unknown): number | undefined {
-  if (typeof msg !== 'string' && typeof msg !== 'number') return undefined;
-  const value = Number.parseInt(String(msg), 10);
-  return Number.isFinite(value) ? value : undefined;
+  const value = finiteNumber(msg);
+  return value === undefined ? undefined : Math.trunc(value);
 }
 
-/** Active up to and including its end second. Without a server time no coupon is active… */
+/** Active up to and including its end second; an end that is no number has passed. Without a server time no coupon is active… */
 export function isActive(coupon: Pick<Coupon, 'endTimestamp'>, serverTime: number | undefined): boolean {
-  return serverTime !== undefined && Number(coupon.endTimestamp) >= serverTime;
+  if (serverTime === undefined) return false;
+  const end = finiteNumber(coupon.endTimestamp);
+  return end !== undefined && end >= serverTime;
 }
 
 /** …and none is past either. */
 function isPast(coupon: Pick<Coupon, 'endTimestamp'>, serverTime: number | undefined): boolean {
-  return serverTime !== undefined && Number(coupon.endTimestamp) < serverTime;
+  return serverTime !== undefined && !isActive(coupon, serverTime);
 }
 
 export type ReceiveControl = 'receive' | 'disabled' | 'received';
@@ -39,7 +41,7 @@ const AVAILABLE = 1;
 const USED = 2;
 
 function statusLabel(status: unknown): ChoiceRow['label'] {
-  const value = Number(status);
+  const value = finiteNumber(status);
   if (value === AVAILABLE) return 'l.message_avaiable';
   if (value === USED) return 'l.message_used';
   return 'l.message_expired';
@@ -50,7 +52,7 @@ export function choiceRows(list: readonly Coupon[], serverTime: number | undefin
   const row = (coupon: Coupon, active: boolean): ChoiceRow => ({
     coupon,
     active,
-    choosable: active && Number(coupon.status) === AVAILABLE,
+    choosable: active && finiteNumber(coupon.status) === AVAILABLE,
     label: statusLabel(coupon.status),
   });
   return [

@@ -61,6 +61,10 @@ describe('modeTabs', () => {
     [0, []],
     [undefined, []],
     [3, []],
+    [[1], []],
+    [true, []],
+    [null, []],
+    ['', []],
   ])('mode %j shows the tabs %j', (mode, keys) => {
     expect(modeTabs(mode, both, 2, own).map((tab) => tab.key)).toEqual(keys);
   });

@@ -1,6 +1,7 @@
 // The tab row of the money screens: which tabs a pay mode shows, and the grouping of
 // cash pay channels by their pay type.
 import { cashChannelRows } from '@/api/rows';
+import { finiteNumber } from '@/utils/values';
 import type { PayChannel } from '@/api/wallet';
 
 /** The group name of the USDT screens among the cash pay types. */
@@ -47,7 +48,7 @@ export function groupTabs(groups: ChannelGroups): PayTab[] {
  * the mode as a number or as its digit.
  */
 export function modeTabs(mode: unknown, bothKinds: readonly PayTab[], ownOnlyMode: number, own: PayTab): PayTab[] {
-  const value = Number(mode);
+  const value = finiteNumber(mode);
   if (value === BOTH_KINDS_MODE) return [...bothKinds];
   if (value === ownOnlyMode) return [own];
   return [];

@@ -107,6 +107,11 @@ describe('the first line of a row', () => {
     expect(line('1', { reasonType })).toEqual([{ key: text }]);
   });
 
+  it.each([[null], [''], [[3]], [[2]], [true]])('tells a reason of %j as an unknown one, never as a purchase or another type', (reasonType) => {
+    expect(line('1', { reasonType: reasonType as unknown as number, extra: '###<d>Gold' })).toEqual([{ key: 'l.capital_record_govtsubsidy' }]);
+    expect(line('9', { reasonType: reasonType as unknown as number, available: -5, extra: 'Gold' })).toEqual([]);
+  });
+
   it('keeps the machine-purchase text for the all-proceeds list', () => {
     expect(reasonText(3)).toBe('l.capital_record_buymachine');
   });
@@ -119,6 +124,8 @@ describe('the first line of a row', () => {
     ['3', 'status', 6, 'l.capital_record_failed'],
     ['3', 'status', 0, 'l.capital_record_processing'],
     ['3', 'status', 1, 'l.capital_record_processing'],
+    ['3', 'status', [5], 'l.capital_record_processing'],
+    ['3', 'status', [2], 'l.capital_record_processing'],
     ['6', 'status', 0, 'l.capital_notcredited'],
     ['6', 'status', 1, 'l.capital_credited'],
     ['6', 'status', 7, 'l.capital_expired'],

@@ -16,7 +16,7 @@ import {
 } from '@/api/wallet';
 import { turnDate } from '@/utils/dates';
 import { moneyNumber, moneyText } from '@/utils/money';
-import { plainText } from '@/utils/values';
+import { finiteNumber, plainText } from '@/utils/values';
 
 /** "/user/record" is the general list, "/user/recordU" the USDT one. */
 export type RecordScreen = 'general' | 'usdt';
@@ -62,7 +62,7 @@ const key = (k: string): TextPart[] => [{ key: k }];
 
 /** The movement a fund record stands for; also the all-proceeds list's first line. */
 export function reasonText(reasonType: unknown): string {
-  switch (Number(reasonType)) {
+  switch (finiteNumber(reasonType)) {
     case 1:
       return 'l.capital_record_recharge';
     case 2:
@@ -87,7 +87,7 @@ export function reasonText(reasonType: unknown): string {
 }
 
 function withdrawalText(status: unknown): string {
-  const value = Number(status);
+  const value = finiteNumber(status);
   if (value === 5) return 'l.capital_record_succeeded';
   if (value === 2 || value === 4 || value === 6) return 'l.capital_record_failed';
   return 'l.capital_record_processing';
@@ -118,7 +118,7 @@ export function purchaseText(value: unknown): TextPart[] {
 function rechargeWalletText(row: FundRecord): TextPart[] {
   const available = moneyNumber(row.available);
   if (available === undefined) return [];
-  if (available < 0 && Number(row.reasonType) === 0) return [{ key: 'l.h_buy' }, { text: plainText(row.extra) }];
+  if (available < 0 && finiteNumber(row.reasonType) === 0) return [{ key: 'l.h_buy' }, { text: plainText(row.extra) }];
   if (available >= 0) return key('l.capital_record_recharge');
   return [];
 }
@@ -186,7 +186,7 @@ export function recordType(type: unknown, screen: RecordScreen): RecordType {
 
 /** The first line of a row in the general layout: a purchase names its product whatever the type. */
 export function firstLine(type: RecordType, row: FundRecord): TextPart[] {
-  return Number(row.reasonType) === 3 ? purchaseText(row.extra) : type.line(row);
+  return finiteNumber(row.reasonType) === 3 ? purchaseText(row.extra) : type.line(row);
 }
 
 /** The currency of a cash payee's country. */

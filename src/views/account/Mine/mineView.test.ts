@@ -57,6 +57,8 @@ describe('personal centre', () => {
   it.each([
     [{ code: 200, msg: '0' }, { kind: 'bind' }],
     [{ code: 200, msg: '1' }, { kind: 'bound' }],
+    [{ code: 200, msg: 0 }, { kind: 'bind' }],
+    [{ code: 200, msg: [0] }, { kind: 'bound' }],
     [{ code: 200, msg: '' }, { kind: 'bound' }],
     [
       { code: 500, msg: 'Service busy' },
@@ -71,6 +73,6 @@ describe('personal centre', () => {
       { kind: 'refused', message: 'fail' },
     ],
   ])('the e-mail check answered %j: %j', (body, outcome) => {
-    expect(emailEntryOutcome(body, 'fail')).toEqual(outcome);
+    expect(emailEntryOutcome(body as { code: number; msg: string }, 'fail')).toEqual(outcome);
   });
 });

@@ -1,5 +1,5 @@
 // What the personal centre shows and where its entries lead.
-import { numberText } from '@/utils/values';
+import { numberText, plainText } from '@/utils/values';
 import type { AssetsSummary } from '@/api/wallet';
 import type { ApiReply } from '@/api/types';
 import { FAIL_TEXT, SUCCESS_CODE, replyMessage } from '@/api/reply';
@@ -74,5 +74,5 @@ export type EmailEntryOutcome = { kind: 'bind' } | { kind: 'bound' } | { kind: '
 /** No e-mail bound ("0") opens the binding; a bound one says so; a refusal shows its own text. */
 export function emailEntryOutcome(body: Pick<ApiReply, 'code' | 'msg'>, fallback: string = FAIL_TEXT): EmailEntryOutcome {
   if (body.code !== SUCCESS_CODE) return { kind: 'refused', message: replyMessage(body, fallback) };
-  return String(body.msg) === '0' ? { kind: 'bind' } : { kind: 'bound' };
+  return plainText(body.msg) === '0' ? { kind: 'bind' } : { kind: 'bound' };
 }

@@ -12,9 +12,9 @@ const { log, called } = vi.hoisted(() => {
   return { log, called };
 });
 vi.mock('@/api/user', () => ({
-  carousel: called('carousel', []),
+  carousel: vi.fn(called('carousel', [])),
   homeNote: vi.fn(called('homeNote', null)),
-  homevideo: called('homevideo', null),
+  homevideo: vi.fn(called('homevideo', null)),
   newlist: vi.fn(called('newlist', { code: 200, msg: '', data: [] })),
   onlineLink: vi.fn(),
   version: vi.fn(),
@@ -27,7 +27,7 @@ const dialogs = vi.hoisted(() => ({ showDialog: vi.fn(() => Promise.resolve('con
 vi.mock('vant', async (original) => ({ ...(await original<object>()), ...dialogs }));
 vi.mock('@/composables/usePayMode', () => ({ usePayMode: () => ({ openRecharge: vi.fn(), openWithdraw: vi.fn() }) }));
 
-import { homeNote, newlist } from '@/api/user';
+import { carousel, homeNote, homevideo, newlist } from '@/api/user';
 import Home from './index.vue';
 
 /** The home tab at /index (beside `extra` routes) inside the given root view; the bus records through `emit`. */
@@ -79,6 +79,27 @@ describe('home news', () => {
     const { wrapper } = await mountHome('<router-view />');
     await flushPromises();
     expect(wrapper.findAll('.home__news-title').map((title) => title.text())).toEqual(['', '', '7', 'Harvest report']);
+    wrapper.unmount();
+  });
+});
+
+describe('home pictures', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('binds no address for a picture whose address is no text', async () => {
+    const pictures = [{ imgUrl: { a: 1 } }, { imgUrl: 5 }, { imgUrl: 'null' }, { imgUrl: ['/media/x.svg'] }, { imgUrl: '/media/good.svg' }];
+    const reply = (data: unknown) => () => Promise.resolve({ status: 200, data: { code: 200, msg: '', data } }) as never;
+    vi.mocked(carousel).mockImplementationOnce(reply(pictures));
+    vi.mocked(newlist).mockImplementationOnce(reply({ code: 200, msg: '', data: pictures }));
+    vi.mocked(homevideo).mockImplementationOnce(reply({ imgUrl: { a: 1 }, url: '/media/intro.mp4' }));
+    vi.spyOn(window.history, 'pushState').mockImplementation(() => undefined);
+    const { wrapper } = await mountHome('<router-view />');
+    await flushPromises();
+    const sources = (selector: string) => wrapper.findAll(selector).map((img) => img.attributes('src'));
+    expect(sources('.home__news-img')).toEqual([undefined, undefined, undefined, undefined, '/media/good.svg']);
+    // the carousel draws only the slides around the shown one
+    expect(sources('.home__slide').filter((src) => src !== undefined)).toEqual(['/media/good.svg']);
+    expect(sources('.video-block__poster-img')).toEqual([undefined]);
     wrapper.unmount();
   });
 });

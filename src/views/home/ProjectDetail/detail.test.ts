@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOSTILE } from '@/testing/hostileValues';
 import { detailDates, hasProduct, orderForm, priceText, totalRevenueText, type ChosenProduct } from './detail';
 
 describe('detailDates', () => {
@@ -21,6 +22,13 @@ describe('detailDates', () => {
     vi.setSystemTime(new Date(today));
     expect(detailDates(product)).toEqual({ income, maturity });
   });
+
+  it.each(HOSTILE)('counts put-off or valid days of %s as absent ones', (_, days) => {
+    vi.setSystemTime(new Date('2025-01-15T10:00:00'));
+    const hostile = days as number;
+    expect(detailDates({ putOffDays: hostile, validDays: 5 })).toEqual(detailDates({ validDays: 5 }));
+    expect(detailDates({ putOffDays: 2, validDays: hostile })).toEqual(detailDates({ putOffDays: 2 }));
+  });
 });
 
 describe('figures', () => {
@@ -29,6 +37,7 @@ describe('figures', () => {
     ['a category id as text is the same category', { category: '5' as unknown as number, price: 120 }, '0USDT ', '0USDT'],
     ['another category shows its price', { category: 2, price: 99.5, validDays: 365, dayReturnAmount: 12.345 }, '99.5USDT', '4,505.93USDT'],
     ['no product', {}, 'USDT', '0USDT'],
+    ['a category that is a list is no category', { category: [5] as unknown as number, price: 120 }, '120USDT', '0USDT'],
     [
       'figures that are no amounts show as absent ones',
       { category: 2, price: 'NaN' as unknown as number, validDays: 3, dayReturnAmount: { v: 1 } as unknown as number },
@@ -49,5 +58,9 @@ describe('order', () => {
   it('has no product to buy when none was chosen', () => {
     expect(hasProduct({})).toBe(false);
     expect(hasProduct({ id: 0 })).toBe(true);
+  });
+
+  it.each([[{}], [[42]], [true], [Number.NaN]])('has no product to buy when its id is %j', (id) => {
+    expect(hasProduct({ id: id as number })).toBe(false);
   });
 });

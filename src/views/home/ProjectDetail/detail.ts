@@ -4,12 +4,14 @@ import { SINGLE_CATEGORY_ID, sameId } from '../productIds';
 import { formText } from '@/api/call';
 import { formatMoney, moneyText, multiplyMoney } from '@/utils/money';
 import { nextWorkdayDate } from '@/utils/dates';
+import { finiteNumber, isKey } from '@/utils/values';
 
 /** The chosen product as the store holds it: empty when the screen was opened by its address. */
 export type ChosenProduct = Partial<Product>;
 
 function whole(value: unknown): number {
-  return Number.parseInt(String(value), 10);
+  const number = finiteNumber(value);
+  return number === undefined ? Number.NaN : Math.trunc(number);
 }
 
 // A count that is no number (no product chosen) gives today, as a count of 0 does.
@@ -18,7 +20,7 @@ function workdayDate(count: number): string {
 }
 
 export function hasProduct(product: ChosenProduct): boolean {
-  return product.id !== undefined && product.id !== null && String(product.id) !== '';
+  return isKey(product.id);
 }
 
 /** The price at the top; the single category is shown as free there, but not in the popup. */

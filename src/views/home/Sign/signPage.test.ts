@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SignRecord, SignRecordPage } from '@/api/user';
+import { HOSTILE } from '@/testing/hostileValues';
 import { recordPage, rewardSum, signFailText, signedToday } from './signPage';
 
 const reply = <T>(body: T) => ({ status: 200, data: body });
@@ -17,12 +18,23 @@ describe('daily sign-in', () => {
     expect(rewardSum(settings)).toBe(sum);
   });
 
+  it.each(HOSTILE.filter(([, part]) => part !== null && part !== undefined))('shows no sum when a part is %s', (_, part) => {
+    expect(rewardSum({ signDayReward: part as number, signCoin: 5 })).toBe('');
+    expect(rewardSum({ signDayReward: 10, signCoin: part as number })).toBe('');
+  });
+
   it('takes a page of records only from a status-200 reply', () => {
     const row = { id: 1, createDateTime: '2026-12-30 10:00:00', reward: 1.5 };
     expect(recordPage(reply({ status: 200, message: '', data: { totalElements: 23, content: [row] } }))).toEqual({ rows: [row], total: 23 });
     expect(recordPage(reply({ status: 500, message: '', data: { totalElements: 23, content: [row] } }))).toBeUndefined();
     expect(recordPage(reply({ status: 200, message: '', data: null as unknown as SignRecordPage }))).toBeUndefined();
     expect(recordPage(undefined)).toBeUndefined();
+  });
+
+  it.each([[[23]], [true], [''], ['NaN']])('counts the rows as the total when the total is %j', (totalElements) => {
+    const row = { id: 1, createDateTime: '2026-12-30 10:00:00', reward: 1.5 };
+    const data = { totalElements: totalElements as unknown as number, content: [row] };
+    expect(recordPage(reply({ status: 200, message: '', data }))?.total).toBe(1);
   });
 
   it('skips record rows that are no objects', () => {

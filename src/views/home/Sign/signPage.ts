@@ -1,8 +1,8 @@
 // The daily sign-in page's rules. Its texts are fixed English, the same in every locale.
 import type { SignRecord, SignRecordPage, SignReply, WalletNotice } from '@/api/user';
 import type { HttpReply } from '@/api/types';
-import { addMoney } from '@/utils/money';
-import { rowOf, rowsOf } from '@/utils/values';
+import { addMoney, moneyNumber } from '@/utils/money';
+import { finiteNumber, rowOf, rowsOf } from '@/utils/values';
 
 export const SIGN_TEXTS = {
   title: 'Company Profile',
@@ -21,11 +21,11 @@ export const SIGN_TEXTS = {
 export const SIGN_PAGE_SIZE = 10;
 const SIGN_OK = 200;
 
-/** Today's reward: the two parts added as numbers; empty until the settings arrive. */
+/** Today's reward: the two parts added as numbers; empty until the settings arrive, and when a part is sent but is no amount. */
 export function rewardSum(settings: Partial<Pick<WalletNotice, 'signCoin' | 'signDayReward'>> | undefined): string {
   if (!settings) return '';
   const [reward, coin] = [settings.signDayReward ?? 0, settings.signCoin ?? 0];
-  if (![reward, coin].every((part) => Number.isFinite(Number(part)))) return '';
+  if (![reward, coin].every((part) => moneyNumber(part) !== undefined)) return '';
   // the plain sum, without binary float error: 0.1 + 0.2 shows 0.3, 1.005 stays 1.005
   return String(addMoney(reward, coin));
 }
@@ -47,8 +47,7 @@ export function recordPage(reply: Sign<SignRecordPage>): { rows: SignRecordPage[
   const data = rowOf<Partial<SignRecordPage>>(reply?.data?.data);
   if (!isSignSuccess(reply) || !data) return undefined;
   const rows = rowsOf<SignRecord>(data.content);
-  const total = Number(data.totalElements);
-  return { rows, total: Number.isFinite(total) ? total : rows.length };
+  return { rows, total: finiteNumber(data.totalElements) ?? rows.length };
 }
 
 /** The reply's own message, else "fail". */

@@ -10,6 +10,13 @@ vi.mock('@/plugins/confirm', async (original) => ({ ...(await original<typeof im
 
 import BankCardBook from './index.vue';
 
+const NO_IDS: [string, unknown][] = [
+  ['null', null],
+  ['absent', undefined],
+  ['an object', {}],
+  ['an empty text', ''],
+  ['a list', [5]],
+];
 const CARD = { id: 5, bank: 'Equity Bank', bankNumber: '0170291234567', realName: 'Amani', country: 'Kenya' };
 
 describe('bank-card book', () => {
@@ -77,5 +84,15 @@ describe('bank-card book', () => {
     const { wrapper } = await mountScreen(BankCardBook, { path: '/user/Caddress' });
     expect(wrapper.get('[data-test=card-number]').text()).toBe('');
     expect(wrapper.get('[data-test=card-holder]').text()).toBe('');
+  });
+
+  it.each(NO_IDS)('leaves out a card whose id is %s: it could not be deleted', async (_name, id) => {
+    wallet.userbankquery.mockImplementation(() => envelope(200, [{ ...CARD, id, bankNumber: '999' }, CARD]));
+    wallet.userbankdel.mockImplementation(() => envelope(200));
+    const { wrapper } = await mountScreen(BankCardBook, { path: '/user/Caddress' });
+    expect(wrapper.findAll('[data-test=card]')).toHaveLength(1);
+    await wrapper.find('[data-test=delete-card]').trigger('click');
+    await flushPromises();
+    expect(wallet.userbankdel.mock.calls).toEqual([['bankId=5']]);
   });
 });

@@ -24,6 +24,14 @@ const CARDS = [
   { id: 2, bank: 'NBE', bankNumber: '1002003004005006', realName: 'A', country: 'Egypt' },
 ];
 
+const NO_IDS: [string, unknown][] = [
+  ['null', null],
+  ['absent', undefined],
+  ['an object', {}],
+  ['an empty text', ''],
+  ['a list', [5]],
+];
+
 /** The hash of each withdrawal sent, in order. */
 const sentHashes = () => wallet.cashwithdrawapply.mock.calls.map(([body]) => new URLSearchParams(String(body)).get('hash'));
 
@@ -77,6 +85,13 @@ describe('bank-card withdrawal', () => {
     expect(user.checkPwd).not.toHaveBeenCalled();
     const sheet = wrapper.find('[data-test=password]');
     expect(sheet.exists() && sheet.isVisible()).toBe(false);
+  });
+
+  it.each(NO_IDS)('offers no card whose id is %s, so that none is sent without one', async (_name, id) => {
+    wallet.userbankquery.mockReturnValue(reply(200, [{ ...CARDS[0], id }, CARDS[1]]));
+    const { wrapper } = await mountScreen(CashWithdraw, { path: '/user/cashwithdraw' });
+    await wrapper.find('[data-test=card-line]').trigger('click');
+    expect(wrapper.findAll('[data-test=sheet-row]').map((row) => row.text())).toEqual([expect.stringContaining('1002003004005006')]);
   });
 
   it("asks the rate of the chosen card's currency and shows the single cash tab at mode 0", async () => {

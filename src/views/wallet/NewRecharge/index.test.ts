@@ -80,6 +80,16 @@ describe('two-tab recharge', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it.each([[[1]], [true], ['']])('a fiat recharge whose success is %j is refused, and opens no page', async (success) => {
+    wallet.postFiatmoney.mockReturnValue(Promise.resolve({ status: 200, data: { success, msg: 'https://pay.example.com/p' } }));
+    const { wrapper } = await rupeeTab();
+    await wrapper.find('[data-test=rupee-amount]').setValue('50');
+    await wrapper.find('[data-test=fiat-recharge]').trigger('click');
+    await flushPromises();
+    expect(open).not.toHaveBeenCalled();
+    expect(toastCalls).toContainEqual(['plain', { message: 'https://pay.example.com/p', position: 'top' }]);
+  });
+
   it('a fiat recharge that ends the session says nothing over the session message', async () => {
     wallet.postFiatmoney.mockReturnValue(Promise.resolve({ status: 200, data: { code: 401, msg: 'Your session has expired, please sign in again' } }));
     const { wrapper } = await rupeeTab();

@@ -66,6 +66,13 @@ describe('USDT withdrawal submit', () => {
     expect(wrapper.find('[data-test=guide]').exists()).toBe(shown);
   });
 
+  it.each([[null], [undefined], [{}], [''], [[7]]])('offers no address whose id is %j, so that none is sent without one', async (id) => {
+    wallet.addressList.mockReturnValue(ok([{ ...ENTRY, id, address: 'TBadAddress' }, ENTRY]));
+    const { wrapper } = await mountScreen(Withdraw, { path: '/user/withdraw' });
+    await wrapper.find('[data-test=address-line]').trigger('click');
+    expect(wrapper.findAll('[data-test=sheet-row]').map((row) => row.text())).toEqual([expect.stringContaining('TQn9')]);
+  });
+
   it('sends the fields in order with the stored locale and opens the USDT withdrawal records', async () => {
     localStorage.setItem('User-Lang', 'es-ES');
     wallet.withdraw.mockReturnValue(ok(null, 'success'));
