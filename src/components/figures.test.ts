@@ -72,4 +72,12 @@ describe('service figures that are none', () => {
     );
     for (const text of shown) expect(text).not.toMatch(BAD_WORDS);
   });
+
+  it.each(HOSTILE)('a product picture and a poster avatar of %s bind no address', async (_name, value) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const card = (await mountScreen(Plists, { props: { productName: 'Plan', productImg: value } })).wrapper;
+    const post = (await mountScreen(Dynamic, { props: { username: 'Amani', headUrl: value } })).wrapper;
+    expect(card.find('img').attributes('src')).toBeUndefined();
+    expect(post.find('img').attributes('src')).toBeUndefined();
+  });
 });

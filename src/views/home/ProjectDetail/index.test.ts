@@ -137,9 +137,10 @@ describe('product detail with values that are no texts or numbers', () => {
     ['objects', { a: 1 }],
     ['absent texts', 'NaN'],
   ])('shows %s as empty, in the agreement and the sheet too', async (_name, value) => {
-    const project = { ...PRODUCT, productName: value, validDays: value, serviceAgreement: value, productDesc: value };
+    const project = { ...PRODUCT, productName: value, validDays: value, serviceAgreement: value, productDesc: value, productImg: value };
     const { wrapper } = await mountScreen(Detail, { path: '/index/detail', storeState: { project } as never });
     expect(wrapper.get('[data-test=name]').text()).toBe('');
+    expect(wrapper.get('.detail__img').attributes('src')).toBeUndefined();
     expect(wrapper.get('[data-test=valid-days]').text()).toBe('Days');
     await wrapper.find('[data-test=buy]').trigger('click');
     await flushPromises();
