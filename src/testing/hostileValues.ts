@@ -16,3 +16,12 @@ export const HOSTILE: [string, unknown][] = [
 
 /** What a screen must never show for a value it was sent. */
 export const BAD_WORDS = /NaN|null|undefined|\[object Object\]|Infinity/;
+
+/** What stands where a row's id belongs in a row that cannot be chosen or sent. */
+export const NO_IDS: [string, unknown][] = [
+  ['null', null],
+  ['absent', undefined],
+  ['an object', {}],
+  ['an empty text', ''],
+  ['a list', [5]],
+];

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountScreen } from '@/testing/mountScreen';
+import { NO_IDS } from '@/testing/hostileValues';
 
 const envelope = (code: number, data: unknown = null) => Promise.resolve({ status: 200, data: { code, msg: '', data } });
 const wallet = vi.hoisted(() => ({ userbankquery: vi.fn(), userbankdel: vi.fn() }));
@@ -10,13 +11,6 @@ vi.mock('@/plugins/confirm', async (original) => ({ ...(await original<typeof im
 
 import BankCardBook from './index.vue';
 
-const NO_IDS: [string, unknown][] = [
-  ['null', null],
-  ['absent', undefined],
-  ['an object', {}],
-  ['an empty text', ''],
-  ['a list', [5]],
-];
 const CARD = { id: 5, bank: 'Equity Bank', bankNumber: '0170291234567', realName: 'Amani', country: 'Kenya' };
 
 describe('bank-card book', () => {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { mountScreen, toastCalls } from '@/testing/mountScreen';
+import { NO_IDS } from '@/testing/hostileValues';
 import { l } from '@/locales/en-US';
 
 const reply = (code: number, data: unknown = null, msg = '') => Promise.resolve({ status: 200, data: { code, msg, data } });
@@ -22,14 +23,6 @@ import CashWithdraw from './index.vue';
 const CARDS = [
   { id: 1, bank: 'Equity Bank', bankNumber: '0170291234567', realName: 'A', country: 'Kenya' },
   { id: 2, bank: 'NBE', bankNumber: '1002003004005006', realName: 'A', country: 'Egypt' },
-];
-
-const NO_IDS: [string, unknown][] = [
-  ['null', null],
-  ['absent', undefined],
-  ['an object', {}],
-  ['an empty text', ''],
-  ['a list', [5]],
 ];
 
 /** The hash of each withdrawal sent, in order. */
