@@ -1,6 +1,6 @@
 // Reading a service reply: screens ask these instead of digging `reply?.data?.data` by hand.
 import type { ApiReply, Call, HttpReply } from './types';
-import { plainText } from '@/utils/values';
+import { onlyText } from '@/utils/values';
 
 export { layerAnswered } from './request';
 
@@ -44,7 +44,7 @@ export function isFailedReply(error: unknown): error is HttpReply<unknown> {
 /** The reply's own `msg` when it has one, else the fallback. */
 export function replyMessage(body: Pick<ApiReply, 'msg'> | undefined, fallback: string = FAIL_TEXT): string {
   // a "null" or "undefined" the service wrote is no message
-  return (typeof body?.msg === 'string' && plainText(body.msg)) || fallback;
+  return onlyText(body?.msg) || fallback;
 }
 
 /**

@@ -4,7 +4,7 @@ import { ref } from 'vue';
 import { support2, type SupportedToken } from '@/api/wallet';
 import { tokenRows } from '@/api/rows';
 import { anyData } from '@/api/reply';
-import { plainText } from '@/utils/values';
+import { onlyText } from '@/utils/values';
 import { useLoad } from './useLoad';
 
 export interface TokenChoice {
@@ -14,7 +14,7 @@ export interface TokenChoice {
   chain: string | undefined;
 }
 
-const isChain = (name: unknown): name is string => typeof name === 'string' && plainText(name) !== '';
+const isChain = (name: unknown): name is string => onlyText(name) !== '';
 
 /** A confirmed token: its chain list (the names that are texts) and its first chain. */
 export function chooseToken(token: SupportedToken): TokenChoice {

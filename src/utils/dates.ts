@@ -1,7 +1,7 @@
 // Date formatters. The services' texts are read as the phone's local time; nothing
 // converts between time zones.
 import { getTimezoneType } from './storage';
-import { finiteNumber, plainText } from './values';
+import { finiteNumber, onlyText } from './values';
 
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/;
 
@@ -26,12 +26,10 @@ function hoursMinutes(date: Date): string {
   return `${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
-// a date that is no text (a number, an object, a list) shows as an absent one
-const dateText = (value: unknown): string => (typeof value === 'string' ? plainText(value) : '');
-
 /** DD-MM-YYYY - HH:mm; a text that is not a date and time comes back unchanged. */
 export function turnDate(value: unknown): string {
-  const text = dateText(value);
+  // a date that is no text (a number, an object, a list) shows as an absent one
+  const text = onlyText(value);
   if (!text) return '';
   const date = parseDateTime(text);
   return date ? `${dayMonthYear(date, '-')} - ${hoursMinutes(date)}` : text;
@@ -50,7 +48,7 @@ const SHORT_FORM_TYPES: readonly number[] = [1, 2, 3, 4];
 
 /** The form the stored time-zone type asks for; types other than 1 to 4 keep the text. */
 export function newDataIndia(value: unknown): string {
-  const text = dateText(value);
+  const text = onlyText(value);
   if (!text) return '';
   const type = Number(getTimezoneType() ?? 0);
   if (!SHORT_FORM_TYPES.includes(type)) return text;

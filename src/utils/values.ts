@@ -44,10 +44,14 @@ export function plainText(value: unknown, absentText = ''): string {
   return isPlain(value) ? String(value) : absentText;
 }
 
+/** A text, and only a text (a number is none), that is no absent value's text; '' for anything else. */
+export function onlyText(value: unknown): string {
+  return typeof value === 'string' ? plainText(value) : '';
+}
+
 /** A text that can be an address (a picture's, a video's); undefined for anything else, so that nothing is requested. */
 export function addressText(value: unknown): string | undefined {
-  const text = typeof value === 'string' ? plainText(value).trim() : '';
-  return text === '' ? undefined : text;
+  return onlyText(value).trim() || undefined;
 }
 
 /** A text or a number field (an id, a code): what the row must hold to be shown at all. */
